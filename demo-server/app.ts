@@ -1,0 +1,70 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
+import { getResponse } from 'msw';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { forcedResponse, Overrides } from './control/overrides';
+import { RequestLog } from './control/request-log';
+import { testRoutes } from './control/test-routes';
+import { DemoDb } from './db';
+import { createDemoHandlers } from './handlers';
+
+export interface DemoAppOptions {
+  /** The built app to serve beside the API (`dist`); absent: the API only. */
+  staticDir?: string;
+  /** Opens the `/__test/` control API. */
+  testControl?: boolean;
+}
+
+type DemoContext = Context<{ Bindings: HttpBindings }>;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The demo restaurant: its REST API, its stand-ins for map services, and the built app. */
+export function createDemoApp({ staticDir, testControl = false }: DemoAppOptions = {}) {
+  const db = new DemoDb();
+  const overrides = new Overrides();
+  const log = new RequestLog();
+  const handlers = createDemoHandlers(db);
+  const app = new Hono<{ Bindings: HttpBindings }>();
+
+  app.use(compress());
+  if (testControl) app.route('/__test', testRoutes(db, overrides, log));
+
+  const answer = async (c: DemoContext) => {
+    const request = c.req.raw;
+    const path = new URL(request.url).pathname;
+    await log.record(request, c.env?.incoming?.url ?? path);
+    const override = overrides.take(request.method, path);
+    if (override?.delayMs) await sleep(override.delayMs);
+    const forced = override && forcedResponse(override);
+    if (forced) return forced;
+    const response = await getResponse(handlers, request, { baseUrl: new URL(request.url).origin });
+    return (
+      response ?? c.json({ errors: [{ code: 'not_found', message: 'No such endpoint' }] }, 404)
+    );
+  };
+  app.all('/api/*', answer);
+  app.all('/__demo/*', answer);
+
+  if (staticDir) {
+    // Hashed build files never change; everything else is checked on every load.
+    app.use('/static/*', async (c, next) => {
+      await next();
+      c.header('Cache-Control', 'public, max-age=31536000, immutable');
+    });
+    app.use('*', serveStatic({ root: staticDir }));
+    // No URL router: any page address (an incoming table link, say) loads the app.
+    const index = join(staticDir, 'index.html');
+    app.get('*', (c, next) => {
+      const lastSegment = c.req.path.split('/').pop() ?? '';
+      if (lastSegment.includes('.') || !existsSync(index)) return next();
+      c.header('Cache-Control', 'no-cache');
+      return serveStatic({ root: staticDir, rewriteRequestPath: () => '/index.html' })(c, next);
+    });
+  }
+
+  return { app, db, overrides, log };
+}

@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import type { DemoDb } from '../db';
+import type { Overrides, OverrideSpec } from './overrides';
+import type { RequestLog } from './request-log';
+
+/**
+ * The control API that tests drive the demo restaurant with (started with test control only):
+ * reset the world, force answers per route, read what the app sent, change the configuration.
+ */
+export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
+  const routes = new Hono();
+
+  routes.post('/reset', (c) => {
+    db.reset();
+    overrides.clear();
+    log.clear();
+    return c.json({ ok: true });
+  });
+
+  routes.post('/override', async (c) => {
+    try {
+      overrides.add(await c.req.json<OverrideSpec>());
+      return c.json({ ok: true });
+    } catch (error) {
+      return c.json({ error: String(error) }, 400);
+    }
+  });
+
+  routes.delete('/override', (c) => {
+    const path = c.req.query('path');
+    if (path) overrides.remove(c.req.query('method'), path);
+    else overrides.clear();
+    return c.json({ ok: true });
+  });
+
+  routes.get('/requests', (c) => c.json(log.list()));
+
+  routes.delete('/requests', (c) => {
+    log.clear();
+    return c.json({ ok: true });
+  });
+
+  /** `{ "set": {...}, "remove": [...] }`: a configuration variant (maintenance, versions, colours). */
+  routes.post('/config', async (c) => {
+    const { set = {}, remove = [] } = await c.req.json<{
+      set?: Record<string, unknown>;
+      remove?: string[];
+    }>();
+    Object.assign(db.config, set);
+    for (const key of remove) delete db.config[key];
+    return c.json(db.config);
+  });
+
+  return routes;
+}

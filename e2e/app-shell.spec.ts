@@ -1,0 +1,39 @@
+import { expect, test, topPage } from './support/fixtures';
+
+test.describe('app shell', () => {
+  test('a first start is English, left to right, and a guest sends no token', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    await expect(topPage(page).getByText('Welcome')).toBeVisible();
+    await expect(topPage(page).getByText('Olive & Ember Kitchen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const [config] = await demo.requests({ path: '/api/v1/config' });
+    expect(config?.headers['x-localization']).toBe('en');
+    expect(config?.headers).not.toHaveProperty('authorization');
+  });
+
+  test('a stored Arabic locale starts in Arabic, right to left, and says so to the server', async ({
+    page,
+    demo,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ language_code: 'ar', country_code: 'SA' });
+    await page.goto('/');
+    await expect(topPage(page).getByText('أهلاً بك')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(async () => (await demo.requests({ path: '/api/v1/config' })).length).toBe(1);
+    const [config] = await demo.requests({ path: '/api/v1/config' });
+    expect(config?.headers['x-localization']).toBe('ar');
+  });
+
+  test('a stored token is sent as a bearer token', async ({ page, demo, seedPreferences }) => {
+    await seedPreferences({ token: 'demo-token-123' });
+    await page.goto('/');
+    await expect(topPage(page).getByText('Olive & Ember Kitchen')).toBeVisible();
+    const [config] = await demo.requests({ path: '/api/v1/config' });
+    expect(config?.headers['authorization']).toBe('Bearer demo-token-123');
+  });
+});

@@ -1,0 +1,72 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** A request as the demo server logged it. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  times?: number;
+}
+
+/** Drives the demo restaurant through its `/__test/` control API. */
+export class DemoControl {
+  constructor(
+    readonly url: string,
+    private readonly http: APIRequestContext,
+  ) {}
+
+  private async call(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    data?: unknown,
+  ): Promise<unknown> {
+    const response = await this.http.fetch(`${this.url}/__test${path}`, { method, data });
+    if (!response.ok())
+      throw new Error(`${method} ${path}: ${response.status()} ${await response.text()}`);
+    return response.json();
+  }
+
+  reset() {
+    return this.call('POST', '/reset');
+  }
+
+  /** Forces a status, a delay or a body on a route (":id" and "*" allowed in the path). */
+  override(override: Override) {
+    return this.call('POST', '/override', override);
+  }
+
+  clearOverride(path: string, method?: string) {
+    const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+    return this.call('DELETE', `/override?${query}`);
+  }
+
+  /** A configuration variant: keys set and keys removed. */
+  config(set: Record<string, unknown>, remove: string[] = []) {
+    return this.call('POST', '/config', { set, remove });
+  }
+
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
+    const all = (await this.call('GET', '/requests')) as LoggedRequest[];
+    return all.filter(
+      (r) =>
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path ||
+          (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+    );
+  }
+
+  clearRequests() {
+    return this.call('DELETE', '/requests');
+  }
+}

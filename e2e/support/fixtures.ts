@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDemoServer, type RunningDemoServer } from '../../demo-server/server';
+import { DemoControl } from './demo-control';
+
+interface WorkerFixtures {
+  demoServer: RunningDemoServer;
+}
+
+interface TestFixtures {
+  demo: DemoControl;
+  /** Writes preferences before the app's first load (they survive the test's reloads). */
+  seedPreferences: (values: Record<string, string>) => Promise<void>;
+}
+
+/**
+ * Each worker runs its own demo restaurant serving the built app, so that tests in parallel
+ * never see each other's forced answers; every test starts from the seed.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright wants the fixtures argument
+    async ({}, use) => {
+      const server = await startDemoServer({ staticDir: 'dist', testControl: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => use(demoServer.url),
+  demo: async ({ demoServer, request }, use) => {
+    const demo = new DemoControl(demoServer.url, request);
+    await demo.reset();
+    await use(demo);
+  },
+  seedPreferences: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('__preferences_seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__preferences_seeded', '1');
+      }, values);
+    });
+  },
+});
+
+export { expect };
+
+/** The page on top of the stack: pages below stay mounted, so locators start from here. */
+export function topPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}

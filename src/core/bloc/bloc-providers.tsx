@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any holder, whatever its events and states
+export type AnyBloc = Bloc<any, any>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holders take their repositories
+type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+
+export interface BlocProvision<B extends AnyBloc = AnyBloc> {
+  readonly type: BlocClass<B>;
+  readonly create: () => B;
+}
+
+/** Declares how the shell obtains one holder type (from `sl`, in the app). */
+export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocProvision<B> {
+  return { type, create };
+}
+
+/** Creates each holder at its first lookup and hands every later lookup that same instance. */
+export class BlocRegistry {
+  private readonly provisions = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+  private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  constructor(provisions: readonly BlocProvision[]) {
+    for (const { type, create } of provisions) this.provisions.set(type, create);
+  }
+
+  get<B extends AnyBloc>(type: BlocClass<B>): B {
+    let instance = this.instances.get(type);
+    if (!instance) {
+      const create = this.provisions.get(type);
+      if (!create) throw new Error(`No provider for ${type.name}`);
+      instance = create();
+      this.instances.set(type, instance);
+    }
+    return instance as B;
+  }
+
+  closeAll(): void {
+    for (const instance of this.instances.values()) instance.close();
+    this.instances.clear();
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function BlocProviders({
+  providers,
+  children,
+}: {
+  providers: readonly BlocProvision[];
+  children: ReactNode;
+}) {
+  const [registry] = useState(() => new BlocRegistry(providers));
+  useEffect(() => () => registry.closeAll(), [registry]);
+  return <RegistryContext value={registry}>{children}</RegistryContext>;
+}
+
+export function useBlocRegistry(): BlocRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useBloc needs BlocProviders above it');
+  return registry;
+}
+
+/** The app-wide instance of a holder type. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  return useBlocRegistry().get(type);
+}

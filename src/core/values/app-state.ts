@@ -1,0 +1,28 @@
+import type { Locale } from '../../localization/locale';
+import { observableValues } from './observable-values';
+
+/**
+ * The run-wide facts, each written by the feature that owns it and read by whoever needs it.
+ * None of them is stored on the device: their owners copy the stored facts in at start-up.
+ */
+export interface AppState {
+  /** A customer or a dine-in table is signed in (a token is held). */
+  IS_LOGGED_IN: boolean;
+  /** Bearer token of the signed-in customer or table. */
+  USER_TOKEN: string | undefined;
+  /** The app's current language; "ar" is laid out right to left. */
+  CURRENT_LOCALE: Locale | undefined;
+  /** International dial code of the configuration's country, set by the splash. */
+  COUNTRY_DIAL_CODE: string | undefined;
+  /** The server's answer whether the chosen delivery point lies in a covered area. */
+  IS_LOCATION_SUPPORTED: boolean | undefined;
+}
+
+export const appState = observableValues<AppState>({
+  IS_LOGGED_IN: false,
+  USER_TOKEN: undefined,
+  CURRENT_LOCALE: undefined,
+  // Never shown: the splash replaces it before any screen reads it.
+  COUNTRY_DIAL_CODE: '+966',
+  IS_LOCATION_SUPPORTED: undefined,
+});

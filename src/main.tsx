@@ -1,0 +1,25 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import './core/theme/styles';
+import { init, sl } from './dep_injection';
+import { loadLocale } from './localization/app-localization';
+import { chooseStartLocale } from './localization/start-locale';
+import { MyApp } from './my-app';
+import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
+import { lockPortrait } from './services/screen-orientation';
+
+/** The start-up sequence, each step awaited before the next. */
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await init();
+  await FirebaseMessagingHelper.initialize();
+  const prefs = sl.resolve('prefs');
+  const languageCode = await prefs.getString('language_code');
+  const countryCode = await prefs.getString('country_code');
+  await lockPortrait();
+  const startLocale = chooseStartLocale(languageCode, countryCode);
+  await loadLocale(startLocale);
+  createRoot(document.getElementById('root')!).render(<MyApp startLocale={startLocale} />);
+}
+
+void main();

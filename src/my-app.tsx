@@ -1,0 +1,60 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { appBlocProviders } from './app-blocs';
+import { BlocProviders } from './core/bloc/bloc-providers';
+import { bindAppColorsToCss } from './core/colors/app-colors';
+import { applyTheme, LIGHT_THEME } from './core/theme/light-theme';
+import { appState } from './core/values/app-state';
+import { useObservedValue } from './core/values/observable-values';
+import { bindSizeUnitsToCss } from './core/values/size-units';
+import { loadLocale } from './localization/app-localization';
+import { isRightToLeft, type Locale } from './localization/locale';
+import { StartPlaceholderScreen } from './start-placeholder-screen';
+
+/** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
+function applyLocaleToDocument(locale: Locale): void {
+  document.documentElement.lang = locale.languageCode;
+  document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+}
+
+// Ionic calls the root as a function of its props, and sets it again whenever it changes:
+// one function for the run.
+const rootPage = () => <StartPlaceholderScreen />;
+
+/** The app under the providers: theme, current locale and the one page stack. */
+function LocalizedApp() {
+  const CURRENT_LOCALE = useObservedValue(appState, 'CURRENT_LOCALE');
+  useEffect(() => {
+    if (!CURRENT_LOCALE) return;
+    let current = true;
+    void loadLocale(CURRENT_LOCALE).then(() => {
+      if (current) applyLocaleToDocument(CURRENT_LOCALE);
+    });
+    return () => {
+      current = false;
+    };
+  }, [CURRENT_LOCALE]);
+  return (
+    <IonApp>
+      <IonNav root={rootPage} />
+    </IonApp>
+  );
+}
+
+/** The root: provides every state holder app-wide and builds the app with the start locale. */
+export function MyApp({ startLocale }: { startLocale: Locale }) {
+  useState(() => {
+    appState.CURRENT_LOCALE = startLocale;
+    applyLocaleToDocument(startLocale);
+    const root = document.documentElement;
+    applyTheme(LIGHT_THEME, root);
+    bindAppColorsToCss(root);
+    bindSizeUnitsToCss(root);
+  });
+  const [providers] = useState(appBlocProviders);
+  return (
+    <BlocProviders providers={providers}>
+      <LocalizedApp />
+    </BlocProviders>
+  );
+}

@@ -1,0 +1,25 @@
+import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// jsdom has no media queries; Ionic asks for them to pick its layout.
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
+// jsdom does not scroll; Ionic's content scrolls to the top of a new page.
+Element.prototype.scrollTo ??= () => {};
+
+// Animations only slow tests down and jsdom cannot run Ionic's web animations.
+setupIonicReact({ animated: false });
+
+afterEach(() => cleanup());

@@ -1,0 +1,52 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The demo restaurant server that `npm run dev` starts beside Vite (see scripts/dev.ts).
+const demoServer = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8081'}`;
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    proxy: {
+      '/api': demoServer,
+      '/__demo': demoServer,
+      '/__test': demoServer,
+    },
+  },
+  build: {
+    target: 'es2022',
+    // Hashed build files live apart from the app's own assets (language files, icons), so that
+    // only they are cached for good.
+    assetsDir: 'static',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's packages declare every module side-effectful, which keeps all of Ionic in the
+        // bundle. Its components define themselves where they are used, so only its styles need
+        // keeping; the end-to-end tests guard that the screens still render.
+        moduleSideEffects: (id: string) =>
+          id.endsWith('.css') || !/[\\/]node_modules[\\/]@ionic[\\/]/.test(id),
+      },
+    },
+  },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
+      },
+    ],
+  },
+});
