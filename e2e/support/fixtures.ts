@@ -20,7 +20,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright wants the fixtures argument
     async ({}, use) => {
-      const server = await startDemoServer({ staticDir: 'dist', testControl: true });
+      // E2E_DIST lets a second build be tested beside the main one.
+      const server = await startDemoServer({
+        staticDir: process.env.E2E_DIST ?? 'dist',
+        testControl: true,
+      });
       await use(server);
       await server.close();
     },
