@@ -9,7 +9,7 @@ import { useObservedValue } from './core/values/observable-values';
 import { bindSizeUnitsToCss } from './core/values/size-units';
 import { loadLocale } from './localization/app-localization';
 import { isRightToLeft, type Locale } from './localization/locale';
-import { StartPlaceholderScreen } from './start-placeholder-screen';
+import { SplashView } from './features/splash/presentation/screens/splash-view';
 
 /** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
 function applyLocaleToDocument(locale: Locale): void {
@@ -19,7 +19,7 @@ function applyLocaleToDocument(locale: Locale): void {
 
 // Ionic calls the root as a function of its props, and sets it again whenever it changes:
 // one function for the run.
-const rootPage = () => <StartPlaceholderScreen />;
+const rootPage = () => <SplashView />;
 
 /** The app under the providers: theme, current locale and the one page stack. */
 function LocalizedApp() {

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { appColors } from './core/colors/app-colors';
-import { toCssColor } from './core/colors/argb';
-import { boldTextStyle, regularTextStyle } from './core/theme/text-styles';
-import { appState } from './core/values/app-state';
-import { useObservedValue } from './core/values/observable-values';
-import { sl } from './dep_injection';
-import { useGetTranslated } from './localization/get-translated';
+import { appColors } from '../../../../core/colors/app-colors';
+import { toCssColor } from '../../../../core/colors/argb';
+import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
+import { appState } from '../../../../core/values/app-state';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { sl } from '../../../../dep_injection';
+import { useGetTranslated } from '../../../../localization/get-translated';
 
-/** The first page until the splash takes its place: restores the login and names the restaurant. */
-export function StartPlaceholderScreen() {
+/** The first screen of every run and of every restart, optionally with an incoming link. */
+export function SplashView(_props: { link?: string }) {
   const getTranslated = useGetTranslated();
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const [restaurantName, setRestaurantName] = useState<string>();
