@@ -1,9 +1,12 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { appBlocProviders } from './app-blocs';
 import { BlocProviders } from './core/bloc/bloc-providers';
 import { bindAppColorsToCss } from './core/colors/app-colors';
 import { applyTheme, LIGHT_THEME } from './core/theme/light-theme';
+import { AppNavigator } from './core/ui/app-navigator';
+import { appPageStack } from './core/ui/app-page-stack';
+import { OverlayHost } from './core/ui/overlay-host';
 import { appState } from './core/values/app-state';
 import { useObservedValue } from './core/values/observable-values';
 import { bindSizeUnitsToCss } from './core/values/size-units';
@@ -16,10 +19,6 @@ function applyLocaleToDocument(locale: Locale): void {
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
 }
-
-// Ionic calls the root as a function of its props, and sets it again whenever it changes:
-// one function for the run.
-const rootPage = () => <SplashView />;
 
 /** The app under the providers: theme, current locale and the one page stack. */
 function LocalizedApp() {
@@ -36,7 +35,8 @@ function LocalizedApp() {
   }, [CURRENT_LOCALE]);
   return (
     <IonApp>
-      <IonNav root={rootPage} />
+      <AppNavigator stack={appPageStack} root={<SplashView />} />
+      <OverlayHost />
     </IonApp>
   );
 }

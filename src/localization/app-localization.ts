@@ -6,22 +6,19 @@ import type { Locale } from './locale';
 /** The one i18next instance: screens read it through `getTranslated` and `useGetTranslated`. */
 export const i18n = i18next.createInstance();
 
-let initialised: Promise<unknown> | undefined;
-
-function initialise(): Promise<unknown> {
-  initialised ??= i18n.use(initReactI18next).init({
-    resources: {},
-    lng: AppConstants.languages[0].languageCode,
-    // A missing key shows the key itself; a test keeps both files complete.
-    fallbackLng: false,
-    // Keys are plain texts ("Delivering To", "view_all"): dots and colons are part of them.
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
-  return initialised;
-}
+// Set up at once, with no texts yet: screens may render before the first file has loaded.
+void i18n.use(initReactI18next).init({
+  resources: {},
+  lng: AppConstants.languages[0].languageCode,
+  // A missing key shows the key itself; a test keeps both files complete.
+  fallbackLng: false,
+  // Keys are plain texts ("Delivering To", "view_all"): dots and colons are part of them.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  initAsync: false,
+});
 
 /** Whether the app has a language file for the locale's language (any region). */
 export function isSupported(locale: Locale): boolean {
@@ -47,7 +44,6 @@ async function fetchLanguageFile(languageCode: string): Promise<Record<string, s
  * does not offer gets the default language's texts.
  */
 export async function loadLocale(locale: Locale): Promise<void> {
-  await initialise();
   const code = isSupported(locale) ? locale.languageCode : AppConstants.languages[0].languageCode;
   if (!i18n.hasResourceBundle(code, 'translation')) {
     i18n.addResourceBundle(code, 'translation', await fetchLanguageFile(code));
