@@ -12,6 +12,7 @@ export default defineConfig({
       '/api': demoServer,
       '/__demo': demoServer,
       '/__test': demoServer,
+      '/storage': demoServer,
     },
   },
   build: {
@@ -41,6 +42,19 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
+          // Local-time code runs at UTC+3 without daylight saving time; the date tests check
+          // the offset, so a zone that is not applied fails loudly.
+          env: { TZ: 'Asia/Riyadh' },
+        },
+      },
+      {
+        extends: true,
+        // The date helpers again in a zone west of UTC with daylight saving time.
+        test: {
+          name: 'app-new-york',
+          environment: 'node',
+          include: ['src/core/format/date-converter.test.ts'],
+          env: { TZ: 'America/New_York' },
         },
       },
       {

@@ -9,6 +9,8 @@ import { forcedResponse, Overrides } from './control/overrides';
 import { RequestLog } from './control/request-log';
 import { testRoutes } from './control/test-routes';
 import { DemoDb } from './db';
+import { menuImage } from './features/menu/menu-images';
+import { pushStream } from './features/push';
 import { createDemoHandlers } from './handlers';
 
 export interface DemoAppOptions {
@@ -16,6 +18,8 @@ export interface DemoAppOptions {
   staticDir?: string;
   /** Opens the `/__test/` control API. */
   testControl?: boolean;
+  /** Seeds hundreds more dishes (the benchmark sets DEMO_LARGE_MENU=1). */
+  largeMenu?: boolean;
 }
 
 type DemoContext = Context<{ Bindings: HttpBindings }>;
@@ -23,13 +27,19 @@ type DemoContext = Context<{ Bindings: HttpBindings }>;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The demo restaurant: its REST API, its stand-ins for map services, and the built app. */
-export function createDemoApp({ staticDir, testControl = false }: DemoAppOptions = {}) {
-  const db = new DemoDb();
+export function createDemoApp({
+  staticDir,
+  testControl = false,
+  largeMenu = process.env.DEMO_LARGE_MENU === '1',
+}: DemoAppOptions = {}) {
+  const db = new DemoDb({ largeMenu });
   const overrides = new Overrides();
   const log = new RequestLog();
   const handlers = createDemoHandlers(db);
   const app = new Hono<{ Bindings: HttpBindings }>();
 
+  // A push stream must reach the device as it is written, not when a compressor flushes.
+  app.get('/__demo/push/stream', pushStream(db.push));
   app.use(compress());
   if (testControl) app.route('/__test', testRoutes(db, overrides, log));
 
@@ -48,6 +58,16 @@ export function createDemoApp({ staticDir, testControl = false }: DemoAppOptions
   };
   app.all('/api/*', answer);
   app.all('/__demo/*', answer);
+
+  // The pictures the image base URLs of the configuration point at, drawn by the demo.
+  app.get('/storage/:kind/:file', (c) => {
+    const svg = menuImage(c.req.param('kind'), c.req.param('file'));
+    if (!svg) return c.notFound();
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
 
   if (staticDir) {
     // Hashed build files never change; everything else is checked on every load.

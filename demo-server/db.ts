@@ -1,4 +1,14 @@
+import { seedAccounts, type DemoAccounts } from './features/auth/accounts';
+import { seedConversations, type DemoConversations } from './features/chat';
 import { seedConfig, type ConfigSeed } from './features/config';
+import { seedMenu, type MenuSeed } from './features/menu/menu-seed';
+import { seedCoverage, type CoverageArea } from './features/coverage';
+import { PushHub } from './features/push';
+
+export interface DemoDbOptions {
+  /** Hundreds more dishes over the home sections, for the render benchmark. */
+  largeMenu?: boolean;
+}
 
 /**
  * The demo restaurant's world: everything the handlers read and change. `reset` puts the seed
@@ -6,12 +16,26 @@ import { seedConfig, type ConfigSeed } from './features/config';
  */
 export class DemoDb {
   config!: ConfigSeed;
+  /** Customers, their login tokens, and the codes "sent" to them. */
+  accounts!: DemoAccounts;
+  /** Each customer's conversation with the restaurant, by customer id. */
+  conversations!: DemoConversations;
+  /** The areas the restaurant delivers to. */
+  coverage!: CoverageArea[];
+  /** Devices listening for push messages; they stay connected across resets. */
+  readonly push = new PushHub();
+  /** Categories, products, sections, set menus, offers and banners. */
+  menu!: MenuSeed;
 
-  constructor() {
+  constructor(readonly options: DemoDbOptions = {}) {
     this.reset();
   }
 
   reset(): void {
     this.config = seedConfig();
+    this.accounts = seedAccounts();
+    this.menu = seedMenu({ large: this.options.largeMenu });
+    this.coverage = seedCoverage();
+    this.conversations = seedConversations();
   }
 }

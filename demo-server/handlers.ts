@@ -1,10 +1,24 @@
 import type { DemoDb } from './db';
+import { authHandlers } from './features/auth/auth-handlers';
+import { customerHandlers } from './features/auth/customer-handlers';
+import { demoSmsHandlers } from './features/auth/demo-sms-handlers';
+import { chatHandlers } from './features/chat';
 import { configHandlers } from './features/config';
+import { coverageHandlers } from './features/coverage';
+import { menuHandlers } from './features/menu/menu-handlers';
 
 /**
  * Every endpoint of the demo restaurant, as msw handlers: the demo server answers with them,
  * and unit tests can use the very same ones.
  */
 export function createDemoHandlers(db: DemoDb) {
-  return [...configHandlers(db)];
+  return [
+    ...configHandlers(db),
+    ...coverageHandlers(db),
+    ...menuHandlers(db),
+    ...authHandlers(db),
+    ...customerHandlers(db),
+    ...demoSmsHandlers(db),
+    ...chatHandlers(db),
+  ];
 }

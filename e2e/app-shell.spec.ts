@@ -6,8 +6,7 @@ test.describe('app shell', () => {
     demo,
   }) => {
     await page.goto('/');
-    await expect(topPage(page).getByText('Welcome')).toBeVisible();
-    await expect(topPage(page).getByText('Olive & Ember Kitchen')).toBeVisible();
+    await expect(topPage(page).getByText('How would you like your order?')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     const [config] = await demo.requests({ path: '/api/v1/config' });
@@ -22,18 +21,24 @@ test.describe('app shell', () => {
   }) => {
     await seedPreferences({ language_code: 'ar', country_code: 'SA' });
     await page.goto('/');
-    await expect(topPage(page).getByText('أهلاً بك')).toBeVisible();
+    await expect(topPage(page).getByText('كيف تود استلام طلبك؟')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect.poll(async () => (await demo.requests({ path: '/api/v1/config' })).length).toBe(1);
     const [config] = await demo.requests({ path: '/api/v1/config' });
     expect(config?.headers['x-localization']).toBe('ar');
   });
 
-  test('a stored token is sent as a bearer token', async ({ page, demo, seedPreferences }) => {
+  test('a stored token is sent as a bearer token once restored', async ({
+    page,
+    demo,
+    seedPreferences,
+  }) => {
     await seedPreferences({ token: 'demo-token-123' });
     await page.goto('/');
-    await expect(topPage(page).getByText('Olive & Ember Kitchen')).toBeVisible();
-    const [config] = await demo.requests({ path: '/api/v1/config' });
-    expect(config?.headers['authorization']).toBe('Bearer demo-token-123');
+    await expect(topPage(page).getByText('How would you like your order?')).toBeVisible();
+    await expect
+      .poll(async () => (await demo.requests({ path: '/api/v1/customer/info' })).length)
+      .toBe(1);
+    const [profile] = await demo.requests({ path: '/api/v1/customer/info' });
+    expect(profile?.headers['authorization']).toBe('Bearer demo-token-123');
   });
 });

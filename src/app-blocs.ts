@@ -1,6 +1,26 @@
-import type { BlocProvision } from './core/bloc/bloc-providers';
+import { provide, type BlocProvision } from './core/bloc/bloc-providers';
+import { sl } from './dep_injection';
+import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
+import { SplashBloc } from './features/splash/presentation/bloc/splash-bloc';
+import { AuthBloc } from './features/authentication/presentation/bloc/auth-bloc';
+import { BannersBloc } from './features/products/presentation/bloc/banners-bloc';
+import { CategoriesBloc } from './features/products/presentation/bloc/categories-bloc';
+import { OfferBloc } from './features/products/presentation/bloc/offer-bloc';
+import { PopularBloc } from './features/products/presentation/bloc/popular-bloc';
+import { SectionsBloc } from './features/products/presentation/bloc/sections-bloc';
+import { SetMenuBloc } from './features/products/presentation/bloc/set-menu-bloc';
 
 /** The app-wide state holders, outermost first; each is created from `sl` at its first lookup. */
 export function appBlocProviders(): BlocProvision[] {
-  return [];
+  return [
+    provide(SplashBloc, () => sl.resolve('SplashBloc')),
+    provide(AuthBloc, () => sl.resolve('AuthBloc')),
+    provide(CategoriesBloc, () => sl.resolve('CategoriesBloc')),
+    provide(BannersBloc, () => sl.resolve('BannersBloc')),
+    provide(SectionsBloc, () => sl.resolve('SectionsBloc')),
+    provide(SetMenuBloc, () => sl.resolve('SetMenuBloc')),
+    provide(PopularBloc, () => sl.resolve('PopularBloc')),
+    provide(OfferBloc, () => sl.resolve('OfferBloc')),
+    provide(ChatBloc, () => sl.resolve('ChatBloc')),
+  ];
 }

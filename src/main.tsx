@@ -6,20 +6,24 @@ import { loadLocale } from './localization/app-localization';
 import { chooseStartLocale } from './localization/start-locale';
 import { MyApp } from './my-app';
 import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
+import { UniLinksHelper } from './services/links/uni-links-helper';
 import { lockPortrait } from './services/screen-orientation';
 
 /** The start-up sequence, each step awaited before the next. */
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await init();
-  await FirebaseMessagingHelper.initialize();
+  await FirebaseMessagingHelper.initialize(sl.resolve('PushService'));
   const prefs = sl.resolve('prefs');
   const languageCode = await prefs.getString('language_code');
   const countryCode = await prefs.getString('country_code');
   await lockPortrait();
   const startLocale = chooseStartLocale(languageCode, countryCode);
   await loadLocale(startLocale);
-  createRoot(document.getElementById('root')!).render(<MyApp startLocale={startLocale} />);
+  const launchLink = UniLinksHelper.takeLaunchLink();
+  createRoot(document.getElementById('root')!).render(
+    <MyApp startLocale={startLocale} launchLink={launchLink} />,
+  );
 }
 
 void main();

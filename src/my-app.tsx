@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { appBlocProviders } from './app-blocs';
-import { BlocProviders } from './core/bloc/bloc-providers';
+import { BlocProviders, useBloc } from './core/bloc/bloc-providers';
 import { bindAppColorsToCss } from './core/colors/app-colors';
 import { applyTheme, LIGHT_THEME } from './core/theme/light-theme';
 import { AppNavigator } from './core/ui/app-navigator';
@@ -12,6 +12,10 @@ import { useObservedValue } from './core/values/observable-values';
 import { bindSizeUnitsToCss } from './core/values/size-units';
 import { loadLocale } from './localization/app-localization';
 import { isRightToLeft, type Locale } from './localization/locale';
+import { sl } from './dep_injection';
+import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
+import { UniLinksHelper } from './services/links/uni-links-helper';
+import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
 import { SplashView } from './features/splash/presentation/screens/splash-view';
 
 /** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
@@ -20,8 +24,25 @@ function applyLocaleToDocument(locale: Locale): void {
   document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
 }
 
+/** The shell's listeners, attached once: foreground push messages and incoming links. */
+function AppListeners() {
+  const chatBloc = useBloc(ChatBloc);
+  useEffect(() => {
+    const stopMessages = FirebaseMessagingHelper.listenForNewMessages(
+      sl.resolve('PushService'),
+      chatBloc,
+    );
+    const stopLinks = UniLinksHelper.initUniLinks();
+    return () => {
+      stopMessages();
+      stopLinks();
+    };
+  }, [chatBloc]);
+  return null;
+}
+
 /** The app under the providers: theme, current locale and the one page stack. */
-function LocalizedApp() {
+function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
   const CURRENT_LOCALE = useObservedValue(appState, 'CURRENT_LOCALE');
   useEffect(() => {
     if (!CURRENT_LOCALE) return;
@@ -35,14 +56,18 @@ function LocalizedApp() {
   }, [CURRENT_LOCALE]);
   return (
     <IonApp>
-      <AppNavigator stack={appPageStack} root={<SplashView />} />
+      <AppListeners />
+      <AppNavigator stack={appPageStack} root={<SplashView link={launchLink} />} />
       <OverlayHost />
     </IonApp>
   );
 }
 
-/** The root: provides every state holder app-wide and builds the app with the start locale. */
-export function MyApp({ startLocale }: { startLocale: Locale }) {
+/**
+ * The root: provides every state holder app-wide and builds the app with the start locale. On
+ * the web the address the app was opened at may be a link (a table's), handed to the splash.
+ */
+export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launchLink?: string }) {
   useState(() => {
     appState.CURRENT_LOCALE = startLocale;
     applyLocaleToDocument(startLocale);
@@ -54,7 +79,7 @@ export function MyApp({ startLocale }: { startLocale: Locale }) {
   const [providers] = useState(appBlocProviders);
   return (
     <BlocProviders providers={providers}>
-      <LocalizedApp />
+      <LocalizedApp launchLink={launchLink} />
     </BlocProviders>
   );
 }

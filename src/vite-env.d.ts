@@ -3,6 +3,20 @@
 interface ImportMetaEnv {
   /** The restaurant server, scheme and host; empty: the origin the app is served from. */
   readonly VITE_API_BASE_URL?: string;
+  /** The Firebase web app's registration; all five empty: local stand-ins (demo, tests). */
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  /** The public key of web push registrations; empty: the browser's default. */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** Scheme and host of the links that open the app; empty: the origin it is served from. */
+  readonly VITE_APP_LINK_ORIGIN?: string;
+  /** "android" or "ios": the store whose version and review keys the configuration is read by. */
+  readonly VITE_PLATFORM?: string;
+  /** The version of this build, as the stores know it; default 1.0.0. */
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

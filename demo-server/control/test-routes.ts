@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoDb } from '../db';
+import { menuTestRoutes } from '../features/menu/menu-test-routes';
 import type { Overrides, OverrideSpec } from './overrides';
 import type { RequestLog } from './request-log';
 
@@ -50,6 +51,33 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
     for (const key of remove) delete db.config[key];
     return c.json(db.config);
   });
+
+  /** `{ "token"?: ..., "notification"?: { title, body }, "data"?: {...} }`: a push message. */
+  routes.post('/push', async (c) => {
+    const {
+      token,
+      notification,
+      data = {},
+    } = await c.req.json<{
+      token?: string;
+      notification?: { title?: string; body?: string };
+      data?: Record<string, string>;
+    }>();
+    return c.json({ delivered: db.push.send({ notification, data }, token) });
+  });
+
+  /** The one-time codes "sent" by SMS, oldest first. */
+  routes.get('/sms', (c) =>
+    c.json(db.accounts.sms.map(({ phone, code, at }) => ({ phone, code, at }))),
+  );
+
+  /** The codes "mailed" for e-mail verification and password reset, oldest first. */
+  routes.get('/mail', (c) =>
+    c.json(db.accounts.mail.map(({ to, purpose, code, at }) => ({ to, purpose, code, at }))),
+  );
+
+  /** `POST /menu/large`, `POST /menu/product/:id` with a JSON patch of that product. */
+  routes.route('/menu', menuTestRoutes(db));
 
   return routes;
 }

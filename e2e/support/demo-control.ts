@@ -69,4 +69,14 @@ export class DemoControl {
   clearRequests() {
     return this.call('DELETE', '/requests');
   }
+
+  /** Merges `patch` into a product's JSON ("price", "status": 0 ...) until the next reset. */
+  patchProduct(id: number, patch: Record<string, unknown>) {
+    return this.call('POST', `/menu/product/${id}`, patch);
+  }
+
+  /** Seeds hundreds more dishes over the home sections. */
+  largeMenu() {
+    return this.call('POST', '/menu/large');
+  }
 }

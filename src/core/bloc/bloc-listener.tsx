@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
 import { usePageActivity } from './page-activity';
 
 /**
@@ -7,7 +7,7 @@ import { usePageActivity } from './page-activity';
  * Emissions that arrive while the page is hidden are dropped, not replayed.
  */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   when?: (state: S) => boolean,
 ): void {
@@ -34,7 +34,7 @@ export function BlocListener<S>({
   when,
   children,
 }: {
-  bloc: Bloc<object, S>;
+  bloc: StateSource<S>;
   listener: (state: S) => void;
   when?: (state: S) => boolean;
   children?: ReactNode;

@@ -14,13 +14,20 @@ export interface Emission<S> {
   readonly seq: number;
 }
 
+/** What screens read of a holder: its states, as they come. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly snapshot: Emission<S>;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /**
  * A state holder: screens add events, the holder emits states.
  *
  * Events do not queue: each handler starts when its event arrives, so two handlers of one holder
  * can be under way at once; a holder that needs one-after-another says so where it does.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements StateSource<S> {
   private emission: Emission<S>;
   private readonly listeners = new Set<(state: S) => void>();
   private readonly handlers = new Map<EventType<E>, EventHandler<E, S>>();

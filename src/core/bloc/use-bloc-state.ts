@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
 
 /** The holder's current state; the component renders again on every emission, equal or not. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   const emission = useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.snapshot,

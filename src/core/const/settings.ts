@@ -2,6 +2,27 @@
 export interface Settings {
   /** Scheme and host of the restaurant server, without a trailing slash. */
   readonly apiBaseUrl: string;
+  /** The Firebase project (push messages, phone verification); absent: the local stand-ins. */
+  readonly firebase: FirebaseSettings | undefined;
+  /** The public key that web push registrations are signed with (Firebase's "VAPID" key). */
+  readonly firebaseVapidKey: string | undefined;
+  /** Scheme and host of the links that open the app (table links); others are ignored. */
+  readonly appLinkOrigin: string;
+  /** The store the app is built for: it picks the configuration's version and in-review keys. */
+  readonly platform: Platform;
+  /** The version of this build, compared with the store's current one at start. */
+  readonly appVersion: string;
+}
+
+export type Platform = 'android' | 'ios';
+
+/** The web app's registration with its Firebase project, all five or none. */
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
 }
 
 export class InvalidSettingsError extends Error {
@@ -22,6 +43,38 @@ function httpUrl(name: string, value: string, problems: string[]): string {
   }
 }
 
+const FIREBASE_SETTINGS = {
+  apiKey: 'VITE_FIREBASE_API_KEY',
+  authDomain: 'VITE_FIREBASE_AUTH_DOMAIN',
+  projectId: 'VITE_FIREBASE_PROJECT_ID',
+  appId: 'VITE_FIREBASE_APP_ID',
+  messagingSenderId: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
+} as const satisfies Record<keyof FirebaseSettings, keyof ImportMetaEnv>;
+
+/** Half a Firebase registration would fail only when a customer first needs it: refuse it now. */
+function firebaseSettings(
+  env: Partial<ImportMetaEnv>,
+  problems: string[],
+): FirebaseSettings | undefined {
+  const fields = Object.keys(FIREBASE_SETTINGS) as (keyof FirebaseSettings)[];
+  const firebase = {} as Record<keyof FirebaseSettings, string>;
+  for (const field of fields) firebase[field] = env[FIREBASE_SETTINGS[field]]?.trim() ?? '';
+  const missing = fields.filter((field) => firebase[field] === '');
+  if (missing.length === fields.length) return undefined;
+  if (missing.length > 0) {
+    const names = missing.map((field) => FIREBASE_SETTINGS[field]);
+    problems.push(`the Firebase settings go together; missing: ${names.join(', ')}`);
+    return undefined;
+  }
+  return firebase;
+}
+
+function platformSetting(value: string, problems: string[]): Platform {
+  if (value === 'android' || value === 'ios') return value;
+  problems.push(`VITE_PLATFORM must be "android" or "ios", got "${value}"`);
+  return 'android';
+}
+
 /** Reads the `VITE_*` settings; `origin` stands in for an empty server URL. */
 export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Settings {
   const problems: string[] = [];
@@ -30,8 +83,19 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     env.VITE_API_BASE_URL?.trim() || origin,
     problems,
   );
+  const firebase = firebaseSettings(env, problems);
+  const firebaseVapidKey = env.VITE_FIREBASE_VAPID_KEY?.trim() || undefined;
+  const appLinkOrigin = httpUrl(
+    'VITE_APP_LINK_ORIGIN',
+    env.VITE_APP_LINK_ORIGIN?.trim() || origin,
+    problems,
+  );
+  const platform = platformSetting(env.VITE_PLATFORM?.trim() || 'android', problems);
   if (problems.length > 0) throw new InvalidSettingsError(problems);
-  return { apiBaseUrl };
+  const appVersion = env.VITE_APP_VERSION?.trim() || '1.0.0';
+  if (!/^\d+(\.\d+)*$/.test(appVersion))
+    problems.push(`VITE_APP_VERSION must look like 1.2.3, got "${appVersion}"`);
+  return { apiBaseUrl, firebase, firebaseVapidKey, appLinkOrigin, platform, appVersion };
 }
 
 export const settings: Settings = readSettings(import.meta.env, window.location.origin);

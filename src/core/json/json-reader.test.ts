@@ -6,6 +6,8 @@ import {
   numberThroughText,
   optionalInteger,
   optionalText,
+  optionalTextForm,
+  requiredNumber,
   textForm,
 } from './json-reader';
 
@@ -59,6 +61,22 @@ describe('JSON reading rules', () => {
     expect(() => optionalText({ a: 5 }, 'a')).toThrow(JsonFormatError);
     expect(() => optionalInteger({ a: '5' }, 'a')).toThrow(JsonFormatError);
     expect(() => optionalInteger({ a: 5.5 }, 'a')).toThrow(JsonFormatError);
+  });
+
+  it('requires a number where a record cannot do without one', () => {
+    expect(requiredNumber({ c: 5 }, 'c')).toBe(5);
+    for (const json of [{}, { c: null }, { c: '5' }])
+      expect(() => requiredNumber(json, 'c')).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    [12, '12'],
+    ['4B', '4B'],
+    [true, 'true'],
+    [null, undefined],
+    [undefined, undefined],
+  ])('takes %o as its text form where any type is accepted', (value, text) => {
+    expect(optionalTextForm({ v: value }, 'v')).toBe(text);
   });
 
   it.each([

@@ -69,6 +69,19 @@ export function optionalNumber(json: JsonObject, key: string): number | undefine
   return value;
 }
 
+/** A JSON number that must be there: absent, null or another type makes the record unreadable. */
+export function requiredNumber(json: JsonObject, key: string): number {
+  const value = optionalNumber(json, key);
+  if (value === undefined) throw wrongType(key, 'a number', json[key]);
+  return value;
+}
+
+/** Any JSON value taken as its text form; absent or null gives undefined. */
+export function optionalTextForm(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  return absent(value) ? undefined : textForm(value);
+}
+
 /** A JSON boolean; absent or null gives undefined. */
 export function optionalBoolean(json: JsonObject, key: string): boolean | undefined {
   const value = json[key];

@@ -1,4 +1,7 @@
 import type { Locale } from '../../localization/locale';
+import type { UserInfoModel } from '../../features/authentication/domain/entities/user-info-model';
+import type { CategoryModel } from '../../features/products/domain/entities/category-model';
+import type { ConfigModel } from '../../features/splash/domain/config-model';
 import { observableValues } from './observable-values';
 
 /**
@@ -12,17 +15,26 @@ export interface AppState {
   USER_TOKEN: string | undefined;
   /** The app's current language; "ar" is laid out right to left. */
   CURRENT_LOCALE: Locale | undefined;
+  /** The server configuration of this run, set by the splash; kept when a later fetch fails. */
+  APP_CONFIG: ConfigModel | undefined;
   /** International dial code of the configuration's country, set by the splash. */
   COUNTRY_DIAL_CODE: string | undefined;
   /** The server's answer whether the chosen delivery point lies in a covered area. */
   IS_LOCATION_SUPPORTED: boolean | undefined;
+  /** The signed-in customer's profile; absent for a guest, a table, or before it is loaded. */
+  USER_INFO: UserInfoModel | undefined;
+  /** The top-level menu categories; absent until their first successful load. */
+  ALL_CATEGORIES: readonly CategoryModel[] | undefined;
 }
 
 export const appState = observableValues<AppState>({
   IS_LOGGED_IN: false,
   USER_TOKEN: undefined,
   CURRENT_LOCALE: undefined,
+  APP_CONFIG: undefined,
   // Never shown: the splash replaces it before any screen reads it.
   COUNTRY_DIAL_CODE: '+966',
   IS_LOCATION_SUPPORTED: undefined,
+  USER_INFO: undefined,
+  ALL_CATEGORIES: undefined,
 });

@@ -1,36 +1,74 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useBlocListener } from '../../../../core/bloc/bloc-listener';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
 import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sl } from '../../../../dep_injection';
+import { toCssColor, type Argb } from '../../../../core/colors/argb';
+import { useScreenWidth } from '../../../../core/responsive/use-screen-width';
+import { mediumTextStyle } from '../../../../core/theme/text-styles';
+import { useUiContext } from '../../../../core/ui/use-ui-context';
 import { useGetTranslated } from '../../../../localization/get-translated';
+import { appState } from '../../../../core/values/app-state';
+import { AuthBloc } from '../../../authentication/presentation/bloc/auth-bloc';
+import { UpdateUserToken } from '../../../authentication/presentation/bloc/auth-event';
+import { SplashBloc } from '../bloc/splash-bloc';
+import { InitSplashEvent, SplashGetUserInfoModel } from '../bloc/splash-events';
+import {
+  SplashBackgroundColorGot,
+  SplashError,
+  SplashNewUpdateAvailable,
+} from '../bloc/splash-states';
+import { applySizeUnits } from '../size-units-for-width';
+import { continueAfterConfig } from '../continue-after-config';
+import { SplashAnimation } from '../widgets/splash-animation';
+import { NeedToUpdateView } from './need-to-update-view';
+import './splash-screens.css';
 
 /** The first screen of every run and of every restart, optionally with an incoming link. */
-export function SplashView(_props: { link?: string }) {
+export function SplashView({ link }: { link?: string }) {
+  const splashBloc = useBloc(SplashBloc);
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(splashBloc);
+  const context = useUiContext();
   const getTranslated = useGetTranslated();
-  const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
-  const [restaurantName, setRestaurantName] = useState<string>();
-  useEffect(() => {
-    void (async () => {
-      const token = await sl.resolve('prefs').getString('token');
-      appState.USER_TOKEN = token ?? undefined;
-      appState.IS_LOGGED_IN = token !== null;
-      const response = await sl.resolve('HttpHelper').get('/api/v1/config');
-      setRestaurantName(
-        (JSON.parse(response.body) as { restaurant_name?: string }).restaurant_name,
-      );
-    })().catch(() => setRestaurantName(undefined));
-  }, []);
+  const width = useScreenWidth();
+  useLayoutEffect(() => applySizeUnits(width), [width]);
+  const [background, setBackground] = useState<Argb>(appColors.PRIMARY_COLOR);
+
+  useEffect(() => splashBloc.add(new InitSplashEvent()), [splashBloc]);
+  useBlocListener(splashBloc, (next) => {
+    if (next instanceof SplashBackgroundColorGot) setBackground(next.color);
+    continueAfterConfig(next, context, link, () => {
+      splashBloc.add(new SplashGetUserInfoModel());
+      if (appState.IS_LOGGED_IN) authBloc.add(new UpdateUserToken());
+    });
+  });
+
+  if (state instanceof SplashNewUpdateAvailable && !state.config.skipNewUpdate) {
+    return (
+      <NeedToUpdateView
+        appVersion={state.config.appVersion ?? ''}
+        googlePlay={state.config.googlePlay}
+        appStore={state.config.appStore}
+      />
+    );
+  }
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <h1 style={{ ...boldTextStyle(), color: toCssColor(PRIMARY_COLOR) }}>
-          {getTranslated('welcome')}
-        </h1>
-        {restaurantName && <p style={regularTextStyle()}>{restaurantName}</p>}
+      <IonContent>
+        <div className="splash" style={{ background: toCssColor(background) }}>
+          <SplashAnimation />
+          {state instanceof SplashError && (
+            // The configuration is needed for everything after the splash: say so and offer a retry.
+            <div className="splash-error" role="alert" style={mediumTextStyle()}>
+              <p>{getTranslated('config_load_failed')}</p>
+              <button type="button" onClick={() => splashBloc.add(new InitSplashEvent())}>
+                {getTranslated('try_again')}
+              </button>
+            </div>
+          )}
+        </div>
       </IonContent>
     </IonPage>
   );

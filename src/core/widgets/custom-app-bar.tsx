@@ -1,0 +1,69 @@
+import { IonHeader } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { toCssColor, type Argb } from '../colors/argb';
+import { useObservedValue } from '../values/observable-values';
+import { sizeUnits } from '../values/size-units';
+import { CustomBackButton } from './custom-back-button';
+
+/** The one title bar of the app's pages, so that every page's title and way back match. */
+export function CustomAppBar({
+  title,
+  hasBackButton,
+  titleColor = 0xff4f4f4f,
+  backButton,
+  backgroundColor,
+  actions,
+}: {
+  title: string;
+  hasBackButton: boolean;
+  titleColor?: Argb;
+  /** Replaces the standard back button, which closes the page. */
+  backButton?: ReactNode;
+  /** The theme's app-bar colour when absent. */
+  backgroundColor?: Argb;
+  actions?: ReactNode;
+}) {
+  const FONT_XL = useObservedValue(sizeUnits, 'FONT_XL');
+  return (
+    <IonHeader className="ion-no-border">
+      <div
+        style={{
+          display: 'grid',
+          // A centred title needs equal sides; a leading button lets the title take the rest.
+          gridTemplateColumns: hasBackButton ? 'auto 1fr auto' : '1fr auto 1fr',
+          alignItems: 'center',
+          gap: 4,
+          height: 50,
+          paddingInline: 8,
+          background:
+            backgroundColor === undefined
+              ? 'var(--app-bar-background)'
+              : toCssColor(backgroundColor),
+        }}
+      >
+        <div style={{ display: 'flex' }}>
+          {hasBackButton && (backButton ?? <CustomBackButton />)}
+        </div>
+        <h1
+          style={{
+            margin: 0,
+            paddingTop: 5,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            fontFamily: 'var(--app-font-family)',
+            fontWeight: 100,
+            fontSize: FONT_XL,
+            color: toCssColor(titleColor),
+            textAlign: hasBackButton ? 'start' : 'center',
+          }}
+        >
+          {title}
+        </h1>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          {actions}
+        </div>
+      </div>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,22 @@
+import { toCssColor } from '../colors/argb';
+import { regularTextStyle } from '../theme/text-styles';
+import { useObservedValue } from '../values/observable-values';
+import { sizeUnits } from '../values/size-units';
+import { LABEL_COLOR } from './label-colors';
+
+/** The heading above a group of fields or choices. */
+export function KeyHeader({ text, size }: { text: string; size?: number }) {
+  const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
+  return (
+    <div
+      style={{
+        ...regularTextStyle(),
+        fontSize: size ?? FONT_L,
+        color: toCssColor(LABEL_COLOR),
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { DateConverter } from '../../../../core/format/date-converter';
+import { ChatModel } from '../../domain/chat-model';
+import type { ChatRepository } from '../../domain/chat-repository';
+import { GetChat, GetUnreadMessagesCount, SendMessage, type ChatEvent } from './chat-events';
+import {
+  ChatInitial,
+  ChatMessagesGot,
+  GettingChatMessages,
+  GettingChatMessagesError,
+  GettingUnreadMessagesSuccess,
+  SendingMessage,
+  SendingMessageError,
+  SendingMessageSuccess,
+  type ChatState,
+} from './chat-states';
+import { chatValues } from './chat-values';
+
+/** The conversation with the restaurant: loading it, the unread count, and sending. */
+export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  constructor(private readonly repository: ChatRepository) {
+    super(new ChatInitial());
+    this.on(GetChat, (_, emit) => this.loadConversation(emit));
+    this.on(SendMessage, (event, emit) => this.send(event, emit));
+    this.on(GetUnreadMessagesCount, async (_, emit) => {
+      const count = await this.repository.getUnreadMessageCounts();
+      if (count.isErr()) return;
+      chatValues.UNREAD_MESSAGES_COUNT = count.value;
+      emit(new GettingUnreadMessagesSuccess());
+    });
+  }
+
+  private async loadConversation(emit: Emitter<ChatState>): Promise<void> {
+    emit(new GettingChatMessages());
+    (await this.repository.getChats()).match(
+      (rows) => {
+        chatValues.CHAT_MESSAGES = rows;
+        emit(new ChatMessagesGot());
+      },
+      () => emit(new GettingChatMessagesError()),
+    );
+  }
+
+  private async send(
+    { message, image, context }: SendMessage,
+    emit: Emitter<ChatState>,
+  ): Promise<void> {
+    emit(new SendingMessage());
+    const waiting = context.showLoadingDialog();
+    try {
+      const sent = await this.repository.sendMessage(image, message);
+      if (sent.isErr()) {
+        emit(new SendingMessageError());
+        return;
+      }
+      if (image) {
+        await this.loadConversation(emit);
+      } else {
+        // The customer's own row shows at once; the next load replaces it with the server's.
+        const now = DateConverter.localDateToIsoString(new Date());
+        const row = new ChatModel(0, 0, message, null, now, null, null);
+        chatValues.CHAT_MESSAGES = [row, ...chatValues.CHAT_MESSAGES];
+      }
+      emit(new SendingMessageSuccess());
+    } finally {
+      waiting.close();
+    }
+  }
+}

@@ -1,0 +1,8 @@
+import { observableValues } from '../../../../core/values/observable-values';
+import type { ChatModel } from '../../domain/chat-model';
+
+/** The conversation (newest first) and the unread count, kept in memory for the run. */
+export const chatValues = observableValues({
+  CHAT_MESSAGES: [] as readonly ChatModel[],
+  UNREAD_MESSAGES_COUNT: 0,
+});

@@ -1,0 +1,12 @@
+import { asJsonObject } from '../../../../core/json/json-reader';
+import { doubleThroughText } from './catalogue-numbers';
+
+/** How a product is linked into an offer option: what choosing it there adds to the price. */
+export class Pivot {
+  constructor(readonly extraPrice: number) {}
+
+  /** The value must be an object; its "option_id" is not kept. */
+  static fromJson(value: unknown): Pivot {
+    return new Pivot(doubleThroughText(asJsonObject(value, 'pivot'), 'extra_price', 0));
+  }
+}

@@ -1,0 +1,25 @@
+import type { Product } from '../../domain/entities/product';
+
+export abstract class SectionsState {
+  // Keeps this holder's states apart from other holders' for the type checker.
+  declare private readonly brand: 'SectionsState';
+}
+
+export class SectionsInitial extends SectionsState {}
+export class GettingAllSections extends SectionsState {}
+/** `HOME_SECTIONS` holds the new list. */
+export class GettingAllSectionsSuccess extends SectionsState {}
+export class GettingAllSectionsError extends SectionsState {}
+export class GettingSectionProducts extends SectionsState {}
+
+export class GettingSectionProductsSuccess extends SectionsState {
+  constructor(readonly products: readonly Product[]) {
+    super();
+  }
+}
+
+export class GettingSectionProductsError extends SectionsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
