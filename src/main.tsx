@@ -6,6 +6,7 @@ import { loadLocale } from './localization/app-localization';
 import { chooseStartLocale } from './localization/start-locale';
 import { MyApp } from './my-app';
 import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
+import { registerImageCache } from './services/image-cache';
 import { UniLinksHelper } from './services/links/uni-links-helper';
 import { lockPortrait } from './services/screen-orientation';
 
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   const startLocale = chooseStartLocale(languageCode, countryCode);
   await loadLocale(startLocale);
+  void registerImageCache();
   const launchLink = UniLinksHelper.takeLaunchLink();
   createRoot(document.getElementById('root')!).render(
     <MyApp startLocale={startLocale} launchLink={launchLink} />,
