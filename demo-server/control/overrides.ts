@@ -1,7 +1,7 @@
 import { routePattern } from './route-pattern';
 
 /** What a test forces on a route: a status, a delay, a body of its own (malformed, say). */
-export interface OverrideSpec {
+export interface OverrideRule {
   method?: string;
   path: string;
   status?: number;
@@ -13,7 +13,7 @@ export interface OverrideSpec {
   times?: number;
 }
 
-interface ActiveOverride extends OverrideSpec {
+interface ActiveOverride extends OverrideRule {
   readonly matcher: RegExp;
   remaining: number;
 }
@@ -21,16 +21,16 @@ interface ActiveOverride extends OverrideSpec {
 export class Overrides {
   private active: ActiveOverride[] = [];
 
-  add(spec: OverrideSpec): void {
-    if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+  add(rule: OverrideRule): void {
+    if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
       throw new Error('An override needs a "path" starting with "/"');
     }
     // The newest override of a route wins.
-    this.remove(spec.method, spec.path);
+    this.remove(rule.method, rule.path);
     this.active.unshift({
-      ...spec,
-      matcher: routePattern(spec.path),
-      remaining: spec.times ?? Infinity,
+      ...rule,
+      matcher: routePattern(rule.path),
+      remaining: rule.times ?? Infinity,
     });
   }
 
@@ -46,7 +46,7 @@ export class Overrides {
   }
 
   /** The override for this request, counted as used. */
-  take(method: string, path: string): OverrideSpec | undefined {
+  take(method: string, path: string): OverrideRule | undefined {
     const found = this.active.find(
       (o) => (!o.method || o.method.toUpperCase() === method) && o.matcher.test(path),
     );
@@ -58,14 +58,14 @@ export class Overrides {
 }
 
 /** The answer an override gives in place of the real one, or undefined to answer normally. */
-export function forcedResponse(spec: OverrideSpec): Response | undefined {
-  if (spec.body === undefined && spec.status === undefined) return undefined;
-  const status = spec.status ?? 200;
+export function forcedResponse(rule: OverrideRule): Response | undefined {
+  if (rule.body === undefined && rule.status === undefined) return undefined;
+  const status = rule.status ?? 200;
   const body =
-    spec.body ??
+    rule.body ??
     JSON.stringify({ errors: [{ code: 'forced', message: `Forced status ${status}` }] });
   return new Response(body, {
     status,
-    headers: { 'Content-Type': spec.contentType ?? 'application/json' },
+    headers: { 'Content-Type': rule.contentType ?? 'application/json' },
   });
 }

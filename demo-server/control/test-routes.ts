@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoDb } from '../db';
 import { menuTestRoutes } from '../features/menu/menu-test-routes';
-import type { Overrides, OverrideSpec } from './overrides';
+import type { Overrides, OverrideRule } from './overrides';
 import type { RequestLog } from './request-log';
 
 /**
@@ -20,7 +20,7 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
 
   routes.post('/override', async (c) => {
     try {
-      overrides.add(await c.req.json<OverrideSpec>());
+      overrides.add(await c.req.json<OverrideRule>());
       return c.json({ ok: true });
     } catch (error) {
       return c.json({ error: String(error) }, 400);
