@@ -36,14 +36,15 @@ export function ConfirmationDialogContent({ request }: { request: ConfirmationRe
         className="app-confirmation"
         role="dialog"
         aria-modal="true"
-        style={{ width: Math.min(contentWidth, width - 48) }}
+        // A dialog keeps 40 clear of the screen's sides, as standard dialogs do.
+        style={{ width: Math.min(contentWidth, width - 80) }}
         onClick={(event) => event.stopPropagation()}
       >
         <svg
           viewBox="0 0 24 24"
-          width={0.18 * Math.min(contentWidth, width - 48)}
-          height={0.18 * Math.min(contentWidth, width - 48)}
-          style={{ marginTop: 20, color: primary, maxWidth: 120, maxHeight: 120 }}
+          width={0.18 * width}
+          height={0.18 * width}
+          style={{ marginTop: 20, color: primary }}
           aria-hidden="true"
         >
           <path
