@@ -88,7 +88,10 @@ export default defineConfig({
         test: {
           name: 'app-new-york',
           environment: 'node',
-          include: ['src/core/format/date-converter.test.ts'],
+          include: [
+            'src/core/format/date-converter.test.ts',
+            'src/core/format/read-iso-date-time.test.ts',
+          ],
           env: { TZ: 'America/New_York' },
         },
       },

@@ -1,9 +1,13 @@
 import { seedAccounts, type DemoAccounts } from './features/auth/accounts';
+import { seedBranches, type DemoBranch } from './features/branches';
 import { seedConversations, type DemoConversations } from './features/chat';
 import { seedConfig, type ConfigSeed } from './features/config';
 import { seedMenu, type MenuSeed } from './features/menu/menu-seed';
 import { seedCoverage, type CoverageArea } from './features/coverage';
+import type { DemoOrders } from './features/orders/order-records';
+import { seedOrders } from './features/orders/order-seed';
 import { PushHub } from './features/push';
+import { seedWishLists, type DemoWishLists } from './features/wish-list';
 
 export interface DemoDbOptions {
   /** Hundreds more dishes over the home sections, for the render benchmark. */
@@ -22,10 +26,16 @@ export class DemoDb {
   conversations!: DemoConversations;
   /** The areas the restaurant delivers to. */
   coverage!: CoverageArea[];
+  /** The restaurant's branches in Riyadh. */
+  branches!: DemoBranch[];
   /** Devices listening for push messages; they stay connected across resets. */
   readonly push = new PushHub();
   /** Categories, products, sections, set menus, offers and banners. */
   menu!: MenuSeed;
+  /** Each customer's favourite products. */
+  wishLists!: DemoWishLists;
+  /** The customers' orders; placed ones advance through their statuses with the clock. */
+  orders!: DemoOrders;
 
   constructor(readonly options: DemoDbOptions = {}) {
     this.reset();
@@ -35,7 +45,10 @@ export class DemoDb {
     this.config = seedConfig();
     this.accounts = seedAccounts();
     this.menu = seedMenu({ large: this.options.largeMenu });
+    this.wishLists = seedWishLists();
+    this.orders = seedOrders(this.menu);
     this.coverage = seedCoverage();
+    this.branches = seedBranches();
     this.conversations = seedConversations();
   }
 }

@@ -1,11 +1,15 @@
 import type { DemoDb } from './db';
 import { authHandlers } from './features/auth/auth-handlers';
+import { branchHandlers } from './features/branches';
 import { customerHandlers } from './features/auth/customer-handlers';
 import { demoSmsHandlers } from './features/auth/demo-sms-handlers';
 import { chatHandlers } from './features/chat';
 import { configHandlers } from './features/config';
 import { coverageHandlers } from './features/coverage';
+import { mapsHandlers } from './features/maps';
 import { menuHandlers } from './features/menu/menu-handlers';
+import { orderHandlers } from './features/orders/order-handlers';
+import { wishListHandlers } from './features/wish-list';
 
 /**
  * Every endpoint of the demo restaurant, as msw handlers: the demo server answers with them,
@@ -15,10 +19,14 @@ export function createDemoHandlers(db: DemoDb) {
   return [
     ...configHandlers(db),
     ...coverageHandlers(db),
+    ...branchHandlers(db),
+    ...mapsHandlers(),
     ...menuHandlers(db),
     ...authHandlers(db),
     ...customerHandlers(db),
     ...demoSmsHandlers(db),
     ...chatHandlers(db),
+    ...orderHandlers(db),
+    ...wishListHandlers(db),
   ];
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { startDemoServer } from '../demo-server/server';
+import { measureHomeRender } from './home-render-bench';
 
 // A report of the performance budgets, not a test: build, serve with the demo restaurant,
 // run Lighthouse's default mobile profile (4x CPU, slow 4G) on the first screen three times.
@@ -85,4 +86,13 @@ console.table({
   'total blocking time': `${Math.round(pick('tbt'))} ms`,
   'cumulative layout shift': pick('cls').toFixed(3),
   'JavaScript loaded (gzip)': `${(pick('js') / 1024).toFixed(1)} KiB`,
+});
+
+const home = await measureHomeRender('dist', chromePath);
+console.log(
+  `\nHome tab with the large menu (${home.sections} sections), median of 3 runs at 4x CPU`,
+);
+console.table({
+  'home render time (large menu)': `${Math.round(home.renderMs)} ms`,
+  'DOM nodes (large menu)': home.domNodes,
 });

@@ -1,7 +1,12 @@
+import { asValue } from 'awilix/browser';
 import { provide, type BlocProvision } from './core/bloc/bloc-providers';
 import { sl } from './dep_injection';
+import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
 import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
+import { OrderBloc } from './features/order/presentation/bloc/order-bloc';
+import { FavoritesBloc } from './features/favorite/presentation/bloc/favorites-bloc';
 import { SplashBloc } from './features/splash/presentation/bloc/splash-bloc';
+import { HomeBloc } from './features/type/presentation/bloc/home-bloc';
 import { AuthBloc } from './features/authentication/presentation/bloc/auth-bloc';
 import { BannersBloc } from './features/products/presentation/bloc/banners-bloc';
 import { CategoriesBloc } from './features/products/presentation/bloc/categories-bloc';
@@ -14,6 +19,7 @@ import { SetMenuBloc } from './features/products/presentation/bloc/set-menu-bloc
 export function appBlocProviders(): BlocProvision[] {
   return [
     provide(SplashBloc, () => sl.resolve('SplashBloc')),
+    provide(HomeBloc, () => sl.resolve('HomeBloc')),
     provide(AuthBloc, () => sl.resolve('AuthBloc')),
     provide(CategoriesBloc, () => sl.resolve('CategoriesBloc')),
     provide(BannersBloc, () => sl.resolve('BannersBloc')),
@@ -21,6 +27,15 @@ export function appBlocProviders(): BlocProvision[] {
     provide(SetMenuBloc, () => sl.resolve('SetMenuBloc')),
     provide(PopularBloc, () => sl.resolve('PopularBloc')),
     provide(OfferBloc, () => sl.resolve('OfferBloc')),
+    provide(CartBloc, () => sl.resolve('CartBloc')),
+    provide(FavoritesBloc, () => sl.resolve('FavoritesBloc')),
     provide(ChatBloc, () => sl.resolve('ChatBloc')),
+    // Placed orders empty the cart through the one app-wide cart holder, never a second one.
+    provide(OrderBloc, (blocs) =>
+      sl
+        .createScope()
+        .register({ AppCartBloc: asValue(blocs.get(CartBloc)) })
+        .resolve('OrderBloc'),
+    ),
   ];
 }

@@ -12,6 +12,20 @@ import type { ProductRemoteDataSource } from './features/products/data/datasourc
 import { ProductRemoteDataSourceImpl } from './features/products/data/datasources/product-remote-data-source-impl';
 import { ProductRepositoryImpl } from './features/products/data/repositories/product-repository-impl';
 import type { ProductRepository } from './features/products/domain/repositories/product-repository';
+import type { CartLocalDatabase } from './features/cart/data/datasources/cart-local-database';
+import { CartLocalDatabaseImpl } from './features/cart/data/datasources/cart-local-database-impl';
+import type { CartRemoteDataSource } from './features/cart/data/datasources/cart-remote-data-source';
+import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart-remote-data-source-impl';
+import { CartRepositoryImpl } from './features/cart/data/repositories/cart-repository-impl';
+import type { CartRepository } from './features/cart/domain/repositories/cart-repository';
+import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
+import type { FavoriteLocalDataSource } from './features/favorite/data/datasources/favorite-local-data-source';
+import { FavoriteLocalDataSourceImpl } from './features/favorite/data/datasources/favorite-local-data-source-impl';
+import type { FavoriteRemoteDataBase } from './features/favorite/data/datasources/favorite-remote-data-base';
+import { FavoriteRemoteDataBaseImpl } from './features/favorite/data/datasources/favorite-remote-data-base-impl';
+import { FavoritesRepositoryImpl } from './features/favorite/data/repositories/favorites-repository-impl';
+import type { FavoritesRepository } from './features/favorite/domain/repositories/favorites-repository';
+import { FavoritesBloc } from './features/favorite/presentation/bloc/favorites-bloc';
 import { BannersBloc } from './features/products/presentation/bloc/banners-bloc';
 import { CategoriesBloc } from './features/products/presentation/bloc/categories-bloc';
 import { OfferBloc } from './features/products/presentation/bloc/offer-bloc';
@@ -31,7 +45,19 @@ import {
 import { ChatRepositoryImpl } from './features/chat/data/chat-repository-impl';
 import type { ChatRepository } from './features/chat/domain/chat-repository';
 import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
+import type { OrderRemoteDataSource } from './features/order/data/datasources/order-remote-data-source';
+import { OrderRemoteDataSourceImpl } from './features/order/data/datasources/order-remote-data-source-impl';
+import { OrderRepositoryImplement } from './features/order/data/repositories/order-repository-implement';
+import type { OrderRepository } from './features/order/domain/repositories/order-repository';
+import { OrderBloc } from './features/order/presentation/bloc/order-bloc';
 import { SplashBloc } from './features/splash/presentation/bloc/splash-bloc';
+import type { HomeRemoteDataSource } from './features/type/data/datasources/home-remote-data-source';
+import { HomeRemoteDataSourceImpl } from './features/type/data/datasources/home-remote-data-source-impl';
+import { HomeRepositoryImpl } from './features/type/data/repositories/home-repository-impl';
+import type { HomeRepository } from './features/type/domain/repositories/home-repository';
+import { HomeBloc } from './features/type/presentation/bloc/home-bloc';
+import type { MapServices } from './services/map/geocoding';
+import { GoogleMapsWebServices } from './services/map/google-maps-web-services';
 import { FirebasePhoneVerification } from './services/phone-verification/firebase-phone-verification';
 import { LocalPhoneVerification } from './services/phone-verification/local-phone-verification';
 import type { PhoneVerificationService } from './services/phone-verification/phone-verification-service';
@@ -45,23 +71,40 @@ export interface Registry {
   HttpHelper: HttpHelper;
   PushService: PushService;
   PhoneVerificationService: PhoneVerificationService;
+  MapServices: MapServices;
   SplashRemoteDataSource: SplashRemoteDataSource;
   AuthRemoteDataSource: AuthRemoteDataSource;
+  HomeRemoteDataSource: HomeRemoteDataSource;
   ProductRemoteDataSource: ProductRemoteDataSource;
+  CartLocalDatabase: CartLocalDatabase;
+  FavoriteLocalDataSource: FavoriteLocalDataSource;
+  FavoriteRemoteDataBase: FavoriteRemoteDataBase;
   ChatRemoteDataBase: ChatRemoteDataBase;
+  CartRemoteDataSource: CartRemoteDataSource;
+  OrderRemoteDataSource: OrderRemoteDataSource;
   SplashRepositories: SplashRepositories;
   AuthRepository: AuthRepository;
+  HomeRepository: HomeRepository;
   ProductRepository: ProductRepository;
+  CartRepository: CartRepository;
+  FavoritesRepository: FavoritesRepository;
   ChatRepository: ChatRepository;
+  OrderRepository: OrderRepository;
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
+  HomeBloc: HomeBloc;
   CategoriesBloc: CategoriesBloc;
   BannersBloc: BannersBloc;
   SectionsBloc: SectionsBloc;
   SetMenuBloc: SetMenuBloc;
   PopularBloc: PopularBloc;
   OfferBloc: OfferBloc;
+  CartBloc: CartBloc;
+  FavoritesBloc: FavoritesBloc;
   ChatBloc: ChatBloc;
+  OrderBloc: OrderBloc;
+  /** The shell's one cart holder: registered only in the scope the shell builds `OrderBloc` in. */
+  AppCartBloc: CartBloc;
 }
 
 /** The app's one service locator. Only `init`'s factories and the shell's providers look things up. */
@@ -87,6 +130,14 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
         ? new FirebasePhoneVerification(settings.firebase)
         : new LocalPhoneVerification(settings.apiBaseUrl),
     ).singleton(),
+    // Without a places service of its own the build uses the demo restaurant server's stand-ins.
+    MapServices: asFunction(() => {
+      const web = new GoogleMapsWebServices(
+        settings.mapsApiUrl ?? `${settings.apiBaseUrl}/__demo/maps`,
+        settings.mapsApiKey,
+      );
+      return { reverseGeocoding: web, placeSearch: web };
+    }).singleton(),
     SplashRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new SplashRemoteDataSourceImpl(HttpHelper, settings.appVersion),
     ).singleton(),
@@ -94,11 +145,30 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ HttpHelper, prefs, PushService }: Registry) =>
         new AuthRemoteDataSourceImpl(HttpHelper, prefs, PushService),
     ).singleton(),
+    HomeRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new HomeRemoteDataSourceImpl(HttpHelper),
+    ).singleton(),
     ProductRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new ProductRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
+    CartLocalDatabase: asFunction(
+      ({ prefs }: Registry) => new CartLocalDatabaseImpl(prefs),
+    ).singleton(),
+    FavoriteLocalDataSource: asFunction(
+      ({ prefs }: Registry) => new FavoriteLocalDataSourceImpl(prefs),
+    ).singleton(),
+    FavoriteRemoteDataBase: asFunction(
+      ({ FavoriteLocalDataSource, HttpHelper }: Registry) =>
+        new FavoriteRemoteDataBaseImpl(FavoriteLocalDataSource, HttpHelper),
+    ).singleton(),
     ChatRemoteDataBase: asFunction(
       ({ HttpHelper }: Registry) => new ChatRemoteDataBaseImpl(HttpHelper, settings.apiBaseUrl),
+    ).singleton(),
+    CartRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new CartRemoteDataSourceImpl(HttpHelper),
+    ).singleton(),
+    OrderRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new OrderRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
     SplashRepositories: asFunction(
       ({ SplashRemoteDataSource }: Registry) => new SplashRepositoryImpl(SplashRemoteDataSource),
@@ -106,11 +176,24 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     AuthRepository: asFunction(
       ({ AuthRemoteDataSource }: Registry) => new AuthRepositoryImpl(AuthRemoteDataSource),
     ).singleton(),
+    HomeRepository: asFunction(
+      ({ HomeRemoteDataSource }: Registry) => new HomeRepositoryImpl(HomeRemoteDataSource),
+    ).singleton(),
     ProductRepository: asFunction(
       ({ ProductRemoteDataSource }: Registry) => new ProductRepositoryImpl(ProductRemoteDataSource),
     ).singleton(),
+    CartRepository: asFunction(
+      ({ CartLocalDatabase, CartRemoteDataSource, prefs }: Registry) =>
+        new CartRepositoryImpl(CartLocalDatabase, CartRemoteDataSource, prefs),
+    ).singleton(),
+    FavoritesRepository: asFunction(
+      ({ FavoriteRemoteDataBase }: Registry) => new FavoritesRepositoryImpl(FavoriteRemoteDataBase),
+    ).singleton(),
     ChatRepository: asFunction(
       ({ ChatRemoteDataBase }: Registry) => new ChatRepositoryImpl(ChatRemoteDataBase),
+    ).singleton(),
+    OrderRepository: asFunction(
+      ({ OrderRemoteDataSource }: Registry) => new OrderRepositoryImplement(OrderRemoteDataSource),
     ).singleton(),
     SplashBloc: asFunction(
       ({ SplashRepositories, prefs }: Registry) => new SplashBloc(SplashRepositories, prefs),
@@ -121,6 +204,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
           phoneVerification: PhoneVerificationService,
           signOut: () => signOutOnDevice(prefs),
         }),
+    ).transient(),
+    HomeBloc: asFunction(
+      ({ HomeRepository }: Registry) => new HomeBloc(HomeRepository),
     ).transient(),
     CategoriesBloc: asFunction(
       ({ ProductRepository }: Registry) => new CategoriesBloc(ProductRepository),
@@ -140,8 +226,17 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     OfferBloc: asFunction(
       ({ ProductRepository }: Registry) => new OfferBloc(ProductRepository),
     ).transient(),
+    CartBloc: asFunction(
+      ({ CartRepository }: Registry) => new CartBloc(CartRepository),
+    ).transient(),
+    FavoritesBloc: asFunction(
+      ({ FavoritesRepository }: Registry) => new FavoritesBloc(FavoritesRepository),
+    ).transient(),
     ChatBloc: asFunction(
       ({ ChatRepository }: Registry) => new ChatBloc(ChatRepository),
+    ).transient(),
+    OrderBloc: asFunction(
+      ({ OrderRepository, AppCartBloc }: Registry) => new OrderBloc(OrderRepository, AppCartBloc),
     ).transient(),
   });
 }

@@ -15,6 +15,7 @@ import { isRightToLeft, type Locale } from './localization/locale';
 import { sl } from './dep_injection';
 import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
 import { UniLinksHelper } from './services/links/uni-links-helper';
+import { MapServicesContext } from './services/map/map-services-context';
 import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
 import { SplashView } from './features/splash/presentation/screens/splash-view';
 
@@ -77,9 +78,12 @@ export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launch
     bindSizeUnitsToCss(root);
   });
   const [providers] = useState(appBlocProviders);
+  const [mapServices] = useState(() => sl.resolve('MapServices'));
   return (
     <BlocProviders providers={providers}>
-      <LocalizedApp launchLink={launchLink} />
+      <MapServicesContext value={mapServices}>
+        <LocalizedApp launchLink={launchLink} />
+      </MapServicesContext>
     </BlocProviders>
   );
 }

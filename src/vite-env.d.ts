@@ -18,6 +18,14 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
   /** The version of this build, as the stores know it; default 1.0.0. */
   readonly VITE_APP_VERSION?: string;
+  /** Map tiles as a template with {z}, {x}, {y}; default: OpenStreetMap's. */
+  readonly VITE_MAP_TILE_URL?: string;
+  /** Base of a Google-style places and geocoding web service; empty: the demo's stand-ins. */
+  readonly VITE_MAPS_API_URL?: string;
+  /** The key of that service, sent as "key". */
+  readonly VITE_MAPS_API_KEY?: string;
+  /** The outside maps web app of branch directions; default https://www.google.com. */
+  readonly VITE_MAPS_WEB_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoDb } from '../db';
 import { menuTestRoutes } from '../features/menu/menu-test-routes';
+import { orderTestRoutes } from '../features/orders/order-test-routes';
 import type { Overrides, OverrideRule } from './overrides';
 import type { RequestLog } from './request-log';
 
@@ -78,6 +79,9 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
 
   /** `POST /menu/large`, `POST /menu/product/:id` with a JSON patch of that product. */
   routes.route('/menu', menuTestRoutes(db));
+
+  /** `POST /orders/:id/advance`: the next status now, or `{ "status": ... }`. */
+  routes.route('/orders', orderTestRoutes(db));
 
   return routes;
 }

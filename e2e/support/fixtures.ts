@@ -31,11 +31,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoServer }, use) => use(demoServer.url),
-  demo: async ({ demoServer, request }, use) => {
-    const demo = new DemoControl(demoServer.url, request);
-    await demo.reset();
-    await use(demo);
-  },
+  // Automatic: every test starts from the seed, whether it drives the server or not.
+  demo: [
+    async ({ demoServer, request }, use) => {
+      const demo = new DemoControl(demoServer.url, request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
   seedPreferences: async ({ page }, use) => {
     await use(async (values) => {
       await page.addInitScript((entries) => {

@@ -7,19 +7,33 @@ export type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holders take their repositories
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 
+/** Where a holder's factory finds the app-wide instances of the other holders. */
+export interface BlocLookup {
+  get<B extends AnyBloc>(type: BlocClass<B>): B;
+}
+
+/**
+ * Builds one holder; it is handed the lookup, so that a holder that acts on another one (the
+ * orders empty the cart) gets the app-wide instance of that one.
+ */
+type BlocFactory<B extends AnyBloc> = (blocs: BlocLookup) => B;
+
 export interface BlocProvision<B extends AnyBloc = AnyBloc> {
   readonly type: BlocClass<B>;
-  readonly create: () => B;
+  readonly create: BlocFactory<B>;
 }
 
 /** Declares how the shell obtains one holder type (from `sl`, in the app). */
-export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocProvision<B> {
+export function provide<B extends AnyBloc>(
+  type: BlocClass<B>,
+  create: BlocFactory<B>,
+): BlocProvision<B> {
   return { type, create };
 }
 
 /** Creates each holder at its first lookup and hands every later lookup that same instance. */
-export class BlocRegistry {
-  private readonly provisions = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+export class BlocRegistry implements BlocLookup {
+  private readonly provisions = new Map<BlocClass<AnyBloc>, BlocFactory<AnyBloc>>();
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
 
   constructor(provisions: readonly BlocProvision[]) {
@@ -31,7 +45,7 @@ export class BlocRegistry {
     if (!instance) {
       const create = this.provisions.get(type);
       if (!create) throw new Error(`No provider for ${type.name}`);
-      instance = create();
+      instance = create(this);
       this.instances.set(type, instance);
     }
     return instance as B;

@@ -35,3 +35,39 @@ describe('the Firebase settings', () => {
     expect(read).toThrow('missing: VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID');
   });
 });
+
+describe('the map settings', () => {
+  it('default to OpenStreetMap tiles, the demo stand-ins for places and Google Maps for directions', () => {
+    expect(readSettings({}, ORIGIN)).toMatchObject({
+      mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      mapsApiUrl: undefined,
+      mapsApiKey: undefined,
+      mapsWebUrl: 'https://www.google.com',
+    });
+  });
+
+  it('take a tile server with sub-domains and a places service with its key', () => {
+    const read = readSettings(
+      {
+        VITE_MAP_TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}{r}.png',
+        VITE_MAPS_API_URL: 'https://maps.example/api/',
+        VITE_MAPS_API_KEY: ' abc ',
+      },
+      ORIGIN,
+    );
+    expect(read).toMatchObject({
+      mapTileUrl: 'https://{s}.tiles.example/{z}/{x}/{y}{r}.png',
+      mapsApiUrl: 'https://maps.example/api',
+      mapsApiKey: 'abc',
+    });
+  });
+
+  it.each([
+    [{ VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}.png' }, 'VITE_MAP_TILE_URL lacks {y}'],
+    [{ VITE_MAP_TILE_URL: 'file:///tiles/{z}/{x}/{y}.png' }, 'VITE_MAP_TILE_URL must be'],
+    [{ VITE_MAPS_API_URL: 'maps.example' }, 'VITE_MAPS_API_URL must be'],
+    [{ VITE_MAPS_WEB_URL: 'javascript:alert(1)' }, 'VITE_MAPS_WEB_URL must be'],
+  ])('refuse %o', (env, problem) => {
+    expect(() => readSettings(env, ORIGIN)).toThrow(problem);
+  });
+});

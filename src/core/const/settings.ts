@@ -12,6 +12,14 @@ export interface Settings {
   readonly platform: Platform;
   /** The version of this build, compared with the store's current one at start. */
   readonly appVersion: string;
+  /** Map tiles, a template with {z}, {x}, {y} (and optionally {s}, {r}). */
+  readonly mapTileUrl: string;
+  /** The places and geocoding web service; absent: the demo restaurant server's stand-ins. */
+  readonly mapsApiUrl: string | undefined;
+  /** The places and geocoding web service's key, sent with each of its requests. */
+  readonly mapsApiKey: string | undefined;
+  /** The outside maps web app that branch directions open in. */
+  readonly mapsWebUrl: string;
 }
 
 export type Platform = 'android' | 'ios';
@@ -69,6 +77,16 @@ function firebaseSettings(
   return firebase;
 }
 
+const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** A tile template must name the tile and be a web address once its placeholders are filled. */
+function tileUrlTemplate(value: string, problems: string[]): string {
+  const missing = ['{z}', '{x}', '{y}'].filter((part) => !value.includes(part));
+  if (missing.length > 0) problems.push(`VITE_MAP_TILE_URL lacks ${missing.join(', ')}`);
+  httpUrl('VITE_MAP_TILE_URL', value.replace(/\{[sxyzr]\}/g, 'a'), problems);
+  return value;
+}
+
 function platformSetting(value: string, problems: string[]): Platform {
   if (value === 'android' || value === 'ios') return value;
   problems.push(`VITE_PLATFORM must be "android" or "ios", got "${value}"`);
@@ -91,11 +109,31 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     problems,
   );
   const platform = platformSetting(env.VITE_PLATFORM?.trim() || 'android', problems);
-  if (problems.length > 0) throw new InvalidSettingsError(problems);
+  const mapTileUrl = tileUrlTemplate(env.VITE_MAP_TILE_URL?.trim() || DEFAULT_TILE_URL, problems);
+  const mapsApi = env.VITE_MAPS_API_URL?.trim();
+  const mapsApiUrl = mapsApi ? httpUrl('VITE_MAPS_API_URL', mapsApi, problems) : undefined;
+  const mapsApiKey = env.VITE_MAPS_API_KEY?.trim() || undefined;
+  const mapsWebUrl = httpUrl(
+    'VITE_MAPS_WEB_URL',
+    env.VITE_MAPS_WEB_URL?.trim() || 'https://www.google.com',
+    problems,
+  );
   const appVersion = env.VITE_APP_VERSION?.trim() || '1.0.0';
   if (!/^\d+(\.\d+)*$/.test(appVersion))
     problems.push(`VITE_APP_VERSION must look like 1.2.3, got "${appVersion}"`);
-  return { apiBaseUrl, firebase, firebaseVapidKey, appLinkOrigin, platform, appVersion };
+  if (problems.length > 0) throw new InvalidSettingsError(problems);
+  return {
+    apiBaseUrl,
+    firebase,
+    firebaseVapidKey,
+    appLinkOrigin,
+    platform,
+    appVersion,
+    mapTileUrl,
+    mapsApiUrl,
+    mapsApiKey,
+    mapsWebUrl,
+  };
 }
 
 export const settings: Settings = readSettings(import.meta.env, window.location.origin);

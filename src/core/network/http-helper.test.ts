@@ -70,6 +70,16 @@ describe('HttpHelper.post', () => {
     expect(request.headers.get('content-type')).toBe('application/json; charset=UTF-8');
   });
 
+  it('writes the maps of the body in their own order', async () => {
+    await gateway.post('/api/v1/200', {
+      chosen: new Map([
+        ['12', 'Hot'],
+        ['3', 'Large'],
+      ]),
+    });
+    expect(await received.at(-1)!.text()).toBe('{"chosen":{"12":"Hot","3":"Large"}}');
+  });
+
   it.each([403, 500])(
     'hands a %i answer back to the caller unless asked to check it',
     async (status) => {

@@ -1,4 +1,5 @@
 import { PhoneOrEmailIsInUse, ServerException } from '../errors/exceptions';
+import { encodeOrderedJson } from '../json/ordered-json';
 import { getHeader } from './get-header';
 
 /** What the server answered; callers decode the body themselves. */
@@ -48,11 +49,12 @@ export class HttpHelperImpl implements HttpHelper {
 
   async post(path: string, body: unknown, isCheck = false): Promise<ServerResponse> {
     // Every value a POST carries travels in its body; a query written into the path is dropped.
+    // Maps in the body (chosen variations) are written in their order, which prices a line.
     const response = await this.send(
       'POST',
       withQuery(path, {}),
       await getHeader(),
-      JSON.stringify(body),
+      encodeOrderedJson(body),
     );
     if (!isCheck) return response;
     if (response.statusCode === 403) throw new PhoneOrEmailIsInUse();

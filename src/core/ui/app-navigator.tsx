@@ -46,7 +46,9 @@ export function AppNavigator({ stack, root }: { stack: PageStack; root: ReactEle
     if (navRef.current) stack.attach(ionNavContainer(navRef.current, stack));
     const bridge = new HistoryBridge(() => closeTopOverlayOnBack() || stack.back());
     const armWhenNeeded = () => {
-      if (stack.depth > 1 || overlays.OPEN_OVERLAYS.length > 0) bridge.arm();
+      if (stack.depth > 1 || overlays.OPEN_OVERLAYS.length > 0 || stack.guardsRootBack) {
+        bridge.arm();
+      }
     };
     const unsubscribeStack = stack.subscribe(armWhenNeeded);
     const unsubscribeOverlays = overlays.subscribe(armWhenNeeded);

@@ -27,3 +27,11 @@ export class HistoryBridge {
     window.removeEventListener('popstate', this.onPopState);
   }
 }
+
+/**
+ * Leaves the app as the back button would, from a page that guards the way out: back past the
+ * entry the bridge keeps in front of the app, and past the app's own.
+ */
+export function leaveApp(): void {
+  history.go(-2);
+}

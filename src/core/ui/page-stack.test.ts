@@ -92,3 +92,35 @@ describe('PageStack', () => {
     expect(names()).toEqual(['root', 'later']);
   });
 });
+
+describe('PageStack.guardRootBack', () => {
+  it('asks the guard only when back finds a single page, and lets it decide', async () => {
+    const { stack } = stackWithRoot();
+    const guard = vi.fn(() => true);
+    const unguard = stack.guardRootBack(guard);
+    expect(stack.guardsRootBack).toBe(true);
+    void stack.push(page('dashboard'));
+    await settled();
+    expect(stack.back()).toBe(true);
+    expect(guard).not.toHaveBeenCalled();
+    await settled();
+    expect(stack.back()).toBe(true);
+    expect(guard).toHaveBeenCalledTimes(1);
+    guard.mockReturnValue(false);
+    expect(stack.back()).toBe(false);
+    unguard();
+    expect(stack.guardsRootBack).toBe(false);
+    expect(stack.back()).toBe(false);
+    expect(guard).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a newer guard when an older page's undo comes late", () => {
+    const { stack } = stackWithRoot();
+    const undoOld = stack.guardRootBack(() => true);
+    const newer = vi.fn(() => true);
+    stack.guardRootBack(newer);
+    undoOld();
+    expect(stack.back()).toBe(true);
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
+});

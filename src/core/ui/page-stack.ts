@@ -32,6 +32,7 @@ export class PageStack {
   private entries: PageEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
+  private rootBackGuard: (() => boolean) | undefined;
 
   constructor(private container?: PageContainer) {}
 
@@ -118,12 +119,35 @@ export class PageStack {
     });
   }
 
-  /** The back action: closes the top page, if there is one above the root. */
+  /**
+   * What back does on the only page: `guard` answers whether it dealt with it (by asking
+   * whether to leave, say). Without a guard, back there leaves the app. Answers the undo,
+   * which leaves a later guard in place.
+   */
+  guardRootBack(guard: () => boolean): () => void {
+    this.rootBackGuard = guard;
+    this.notify();
+    return () => {
+      if (this.rootBackGuard !== guard) return;
+      this.rootBackGuard = undefined;
+      this.notify();
+    };
+  }
+
+  get guardsRootBack(): boolean {
+    return this.rootBackGuard !== undefined;
+  }
+
+  /** The back action: closes the top page, if there is one above the root; else asks the guard. */
   back(): boolean {
     const top = this.entries.at(-1);
-    if (!top || this.entries.length < 2) return false;
+    if (!top || this.entries.length < 2) return this.rootBackGuard?.() ?? false;
     void this.close(top);
     return true;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   private run(operation: (container: PageContainer) => Promise<void>): Promise<void> {
@@ -131,7 +155,7 @@ export class PageStack {
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (!this.container) throw new Error('The page stack has no container yet');
       await operation(this.container);
-      for (const listener of [...this.listeners]) listener();
+      this.notify();
     });
     this.queue = next.catch(() => undefined);
     return next;

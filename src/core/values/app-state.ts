@@ -2,6 +2,7 @@ import type { Locale } from '../../localization/locale';
 import type { UserInfoModel } from '../../features/authentication/domain/entities/user-info-model';
 import type { CategoryModel } from '../../features/products/domain/entities/category-model';
 import type { ConfigModel } from '../../features/splash/domain/config-model';
+import type { TypeModel } from '../../features/type/domain/type-model';
 import { observableValues } from './observable-values';
 
 /**
@@ -21,6 +22,10 @@ export interface AppState {
   COUNTRY_DIAL_CODE: string | undefined;
   /** The server's answer whether the chosen delivery point lies in a covered area. */
   IS_LOCATION_SUPPORTED: boolean | undefined;
+  /** The service type chosen for this run, with its address, car, table or branch. */
+  SELECTED_SERVICE_TYPE: TypeModel | undefined;
+  /** The customer said yes to closing the app; stays set for the rest of the run. */
+  CLOSE_APP_CONFIRMED: boolean;
   /** The signed-in customer's profile; absent for a guest, a table, or before it is loaded. */
   USER_INFO: UserInfoModel | undefined;
   /** The top-level menu categories; absent until their first successful load. */
@@ -35,6 +40,8 @@ export const appState = observableValues<AppState>({
   // Never shown: the splash replaces it before any screen reads it.
   COUNTRY_DIAL_CODE: '+966',
   IS_LOCATION_SUPPORTED: undefined,
+  SELECTED_SERVICE_TYPE: undefined,
+  CLOSE_APP_CONFIRMED: false,
   USER_INFO: undefined,
   ALL_CATEGORIES: undefined,
 });

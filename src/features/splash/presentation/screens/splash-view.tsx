@@ -12,6 +12,8 @@ import { useGetTranslated } from '../../../../localization/get-translated';
 import { appState } from '../../../../core/values/app-state';
 import { AuthBloc } from '../../../authentication/presentation/bloc/auth-bloc';
 import { UpdateUserToken } from '../../../authentication/presentation/bloc/auth-event';
+import { FavoritesBloc } from '../../../favorite/presentation/bloc/favorites-bloc';
+import { GetFavoritesList } from '../../../favorite/presentation/bloc/favorites-event';
 import { SplashBloc } from '../bloc/splash-bloc';
 import { InitSplashEvent, SplashGetUserInfoModel } from '../bloc/splash-events';
 import {
@@ -29,6 +31,7 @@ import './splash-screens.css';
 export function SplashView({ link }: { link?: string }) {
   const splashBloc = useBloc(SplashBloc);
   const authBloc = useBloc(AuthBloc);
+  const favoritesBloc = useBloc(FavoritesBloc);
   const state = useBlocState(splashBloc);
   const context = useUiContext();
   const getTranslated = useGetTranslated();
@@ -41,7 +44,9 @@ export function SplashView({ link }: { link?: string }) {
     if (next instanceof SplashBackgroundColorGot) setBackground(next.color);
     continueAfterConfig(next, context, link, () => {
       splashBloc.add(new SplashGetUserInfoModel());
-      if (appState.IS_LOGGED_IN) authBloc.add(new UpdateUserToken());
+      if (!appState.IS_LOGGED_IN) return;
+      favoritesBloc.add(new GetFavoritesList(true));
+      authBloc.add(new UpdateUserToken());
     });
   });
 

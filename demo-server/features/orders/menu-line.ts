@@ -1,0 +1,72 @@
+import type { MenuSeed } from '../menu/menu-seed';
+import { ADD_ONS } from '../menu/menu-attributes';
+import type { DemoOrderLine } from './order-records';
+import { keyKeepingOrder } from './ordered-keys';
+
+export const cents = (value: number) => Math.round(value * 100) / 100;
+
+export interface LineChoice {
+  quantity?: number;
+  /** The chosen value per attribute id, in the order the product offers its attributes. */
+  values?: readonly [attributeId: number, value: string][];
+  addOns?: readonly [addOnId: number, count: number][];
+  note?: string;
+}
+
+/** An order line priced as the menu prices the product: variation, discount and VAT per unit. */
+export function menuLine(
+  menu: MenuSeed,
+  id: number,
+  productId: number,
+  { quantity = 1, values = [], addOns = [], note = '' }: LineChoice = {},
+): DemoOrderLine {
+  const seed = menu.products.get(productId);
+  if (!seed) throw new Error(`No product ${productId} in the menu seed`);
+  let price = seed.price;
+  for (const [attributeId, value] of values) {
+    const choice = seed.choices?.find((c) => c.attributeId === attributeId);
+    const index = choice?.values.indexOf(value) ?? -1;
+    if (!choice || index === -1) throw new Error(`Product ${productId} has no ${value}`);
+    price += choice.extras?.[index] ?? 0;
+  }
+  const discount = !seed.discount
+    ? 0
+    : seed.discount.type === 'amount'
+      ? seed.discount.value
+      : cents((price * seed.discount.value) / 100);
+  for (const [addOnId] of addOns) {
+    if (!ADD_ONS.has(addOnId)) throw new Error(`No add-on ${addOnId} in the menu seed`);
+  }
+  const variant = values.map(([, value]) => value).join('-');
+  return {
+    id,
+    productId,
+    price,
+    discountOnProduct: discount,
+    discountType: 'discount_on_product',
+    quantity,
+    taxAmount: cents(((price - discount) * (seed.taxPercent ?? 15)) / 100),
+    variation: values.length > 0 ? [{ type: variant, price }] : [],
+    addOnIds: addOns.map(([addOnId]) => addOnId),
+    addOnQtys: addOns.map(([, count]) => count),
+    variant,
+    note,
+    optionsProducts: [],
+    showVariationsUi: values.map(([attributeId]) => attributeId),
+    selectedVariationsUi: Object.fromEntries(
+      values.map(([attributeId, value]) => [keyKeepingOrder(String(attributeId)), value]),
+    ),
+  };
+}
+
+/** What the lines cost with their add-ons and VAT: the order total before fees and coupons. */
+export function linesTotal(lines: readonly DemoOrderLine[]): number {
+  let total = 0;
+  for (const line of lines) {
+    total += (line.price - line.discountOnProduct + line.taxAmount) * line.quantity;
+    line.addOnIds.forEach((addOnId, index) => {
+      total += (ADD_ONS.get(addOnId)?.price ?? 0) * (line.addOnQtys[index] ?? 1);
+    });
+  }
+  return cents(total);
+}

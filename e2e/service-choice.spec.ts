@@ -1,0 +1,227 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test, topPage } from './support/fixtures';
+import { tokenFor } from './support/sign-in';
+import { openDashboardForTakeAway, RIYADH } from './support/take-away';
+
+const KINGDOM_CENTRE = { latitude: 24.7113, longitude: 46.6744 };
+const OLAYA = 'Olive & Ember Al Olaya';
+const MALQA = 'Olive & Ember Al Malqa';
+
+async function allowLocation(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(RIYADH);
+}
+
+async function openServiceChoice(page: Page) {
+  // This machine has no outside network: the maps must work without their tiles.
+  await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+}
+
+const dashboard = (page: Page) => page.locator('.dashboard');
+
+async function takeAwayFrom(page: Page, branch: string, tile = 'Take away') {
+  await topPage(page).getByRole('button', { name: tile }).click();
+  await topPage(page).getByText(branch).click();
+  await expect(dashboard(page)).toBeVisible();
+}
+
+test.describe('choosing how to be served', () => {
+  test('a guest takes away from a branch near the device and lands on the dashboard', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await allowLocation(context);
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    const cards = topPage(page).locator('.branch-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText(OLAYA);
+    await expect(topPage(page).getByText('Nearest')).toHaveCount(1);
+    const sent = await demo.requests({ path: '/api/v1/branches' });
+    expect(sent.map((request) => request.query)).toEqual([
+      { lat: '24.7136', long: '46.6753', service_type: 'take-away' },
+    ]);
+    await topPage(page).getByText(MALQA).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(dashboard(page)).toHaveAttribute('data-frame', /narrow|wide/);
+  });
+
+  test('a guest delivery takes the nearest branch by itself and names the point by geocoding', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await demo.config({ display_branches_list: false });
+    await allowLocation(context);
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Delivery' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    expect(await page.locator('.branch-card').count()).toBe(0);
+
+    const [branches] = await demo.requests({ path: '/api/v1/branches' });
+    expect(branches?.query).toEqual({ lat: '24.7136', long: '46.6753', service_type: 'delivery' });
+    const [geocoding] = await demo.requests({ path: '/__demo/maps/geocode/json' });
+    expect(geocoding?.query).toMatchObject({ latlng: '24.7136,46.6753', language: 'en' });
+    const [coverage] = await demo.requests({ path: '/api/v1/check-location-availability' });
+    expect(coverage?.url).toBe('/api/v1/check-location-availability?long=46.6753&lat=24.7136');
+    for (const header of ['authorization', 'x-localization', 'content-type']) {
+      expect(coverage?.headers).not.toHaveProperty(header);
+    }
+  });
+
+  test('with the location refused the customer picks the point on the map, or searches it', async ({
+    page,
+    demo,
+  }) => {
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    await expect(page.getByRole('status')).toHaveText('Select your location on the map');
+    const map = topPage(page).getByTestId('map-view');
+    const save = topPage(page).getByRole('button', { name: 'Save' });
+    await expect(map).toHaveAttribute('data-zoom', '7');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    // A tap before the map has moved does nothing.
+    await save.click({ force: true });
+    await expect(map).toBeVisible();
+
+    const box = (await map.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const before = Number(await map.getAttribute('data-center-lng'));
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 80, middle.y - 40, { steps: 8 });
+    await page.mouse.up();
+    await expect(save).toHaveAttribute('aria-disabled', 'false');
+    expect(Number(await map.getAttribute('data-center-lng'))).toBeGreaterThan(before);
+
+    await topPage(page).getByRole('searchbox', { name: 'Search' }).fill('kingdom');
+    await topPage(page)
+      .getByRole('option', { name: /Kingdom Centre/ })
+      .click();
+    await expect(map).toHaveAttribute('data-zoom', '16');
+    await expect(map).toHaveAttribute('data-center-lat', String(KINGDOM_CENTRE.latitude));
+    await expect(map).toHaveAttribute('data-center-lng', String(KINGDOM_CENTRE.longitude));
+    await save.click();
+
+    await expect(topPage(page).locator('.branch-card')).toHaveCount(3);
+    const [sent] = await demo.requests({ path: '/api/v1/branches' });
+    expect(sent?.query).toEqual({ lat: '24.7113', long: '46.6744', service_type: 'take-away' });
+  });
+
+  test('a failing branch list says so once and shows the empty view; the customer can try again', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await allowLocation(context);
+    await demo.override({ path: '/api/v1/branches', status: 500, times: 1 });
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong, please try again');
+    await expect(topPage(page).getByText('Nothing found')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+    await takeAwayFrom(page, OLAYA);
+    expect(await demo.requests({ path: '/api/v1/branches' })).toHaveLength(2);
+  });
+
+  test("the browser's back button pops one page at a time", async ({ page, context }) => {
+    await allowLocation(context);
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    await expect(topPage(page).getByText(OLAYA)).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+    await takeAwayFrom(page, OLAYA);
+    await page.goBack();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+  });
+});
+
+test('back on the service-type screen asks before leaving the app', async ({ page }) => {
+  await openServiceChoice(page);
+  await page.goBack();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('Do you want to close the app?');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('the dashboard', () => {
+  test('has the bottom bar below 770 wide and the top bar from 770, without badges at zero', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize({ width: 769, height: 844 });
+    await openDashboardForTakeAway(page, context);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('top-bar')).toHaveCount(0);
+    await expect(page.getByTestId('count-badge')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 770, height: 844 });
+    await expect(page.getByTestId('top-bar')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await page.getByTestId('top-bar').getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.locator('[data-tab="fav"]')).toHaveAttribute('aria-hidden', 'false');
+  });
+
+  test("shows a signed-in customer's unread messages on the settings tab", async ({
+    page,
+    context,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDashboardForTakeAway(page, context);
+    const settings = page.getByTestId('bottom-bar').getByRole('button', { name: /Settings/ });
+    await expect(settings.getByTestId('count-badge')).toHaveText('1');
+  });
+});
+
+test.describe('in Arabic', () => {
+  for (const [tile, branch] of [
+    ['استلام من الفرع', OLAYA],
+    ['توصيل', OLAYA],
+  ] as const) {
+    test(`the service choice and the dashboard run right to left (${tile})`, async ({
+      page,
+      context,
+      demo,
+      seedPreferences,
+    }) => {
+      await seedPreferences({ language_code: 'ar', country_code: 'SA' });
+      await allowLocation(context);
+      await openServiceChoice(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const width = page.viewportSize()!.width;
+      // The delivery tile keeps its wide indent from the reading start: on the left in Arabic.
+      const delivery = topPage(page).getByRole('button', { name: 'توصيل' });
+      await expect
+        .poll(async () => {
+          const box = (await delivery.boundingBox())!;
+          return box.x + box.width / 2 < width / 2;
+        })
+        .toBe(true);
+      await takeAwayFrom(page, branch, tile);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // The bar's first control (the logo on wide screens, the home tab on phones) is on the right.
+      const first = dashboard(page).getByRole('button', { name: 'الرئيسية' }).first();
+      const box = (await first.boundingBox())!;
+      expect(box.x + box.width / 2).toBeGreaterThan(width / 2);
+      if (tile === 'توصيل') {
+        const [geocoding] = await demo.requests({ path: '/__demo/maps/geocode/json' });
+        expect(geocoding?.query.language).toBe('ar');
+      }
+    });
+  }
+});

@@ -1,0 +1,22 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+
+/**
+ * Pull-to-refresh for a page's content (place it first inside `IonContent`). The spinner ends
+ * as soon as `onRefresh` has started the reload, not when the answers arrive.
+ */
+export function AppRefresher({ onRefresh }: { onRefresh: () => void | Promise<void> }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={async (event) => {
+        try {
+          await onRefresh();
+        } finally {
+          await event.detail.complete();
+        }
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AuthBloc } from '../../features/authentication/presentation/bloc/auth-bloc';
+import type { AuthRepository } from '../../features/authentication/domain/repositories/auth-repository';
+import { BlocProviders, provide } from '../bloc/bloc-providers';
+import { FakeUiContext } from '../../test/fake-ui-context';
+import { PageUiContext } from '../ui/use-ui-context';
+import { NotLoggedInScreen } from './not-logged-in-screen';
+
+const authBloc = () =>
+  new AuthBloc({} as AuthRepository, {
+    phoneVerification: { sendCode: vi.fn(), confirmCode: vi.fn() },
+    signOut: vi.fn(),
+  });
+
+describe('NotLoggedInScreen', () => {
+  it('tells the guest and opens the login screen on top', async () => {
+    const context = new FakeUiContext();
+    render(
+      <PageUiContext value={context}>
+        <NotLoggedInScreen />
+      </PageUiContext>,
+    );
+    expect(screen.getByRole('heading', { name: 'guest_mode' })).toBeInTheDocument();
+    expect(screen.getByText('now_you_are_in_guest_mode')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'login' }));
+    expect(context.navigations).toHaveLength(1);
+    const [opened] = context.navigations;
+    expect(opened?.kind).toBe('push');
+    render(
+      <BlocProviders providers={[provide(AuthBloc, () => authBloc())]}>
+        <PageUiContext value={context}>{opened?.page}</PageUiContext>
+      </BlocProviders>,
+    );
+    expect(await screen.findByPlaceholderText('password_hint')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { DemoDb } from '../../../../../demo-server/db';
+import { createDemoHandlers } from '../../../../../demo-server/handlers';
+import { settings } from '../../../../core/const/settings';
+import { EmptyCartFailure, UnexpectedFailure } from '../../../../core/errors/failures';
+import { HttpHelperImpl } from '../../../../core/network/http-helper';
+import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
+import { aLine } from '../../../../test/cart-fixture';
+import { cartValues } from '../../presentation/bloc/cart-values';
+import { CartLocalDatabaseImpl } from '../datasources/cart-local-database-impl';
+import { CartRemoteDataSourceImpl } from '../datasources/cart-remote-data-source-impl';
+import { CartRepositoryImpl } from './cart-repository-impl';
+
+const db = new DemoDb();
+const server = setupServer(...createDemoHandlers(db));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  db.reset();
+});
+afterAll(() => server.close());
+
+const remote = new CartRemoteDataSourceImpl(new HttpHelperImpl(settings.apiBaseUrl));
+
+function repositoryOver(prefs = new MemoryPreferencesStore()) {
+  return new CartRepositoryImpl(new CartLocalDatabaseImpl(prefs), remote, prefs);
+}
+
+/** Lines of the demo menu's products as they are served now. */
+async function linesOf(...ids: number[]) {
+  return Promise.all(
+    ids.map(async (id) => aLine((await remote.updateCartProduct(id))._unsafeUnwrap())),
+  );
+}
+
+describe('checking the stored lines against the menu', () => {
+  it.each([
+    ['its price changed', 1, { price: 70 }],
+    ['it was switched off', 2, { status: 0 }],
+    ['only its discount type changed', 3, { discount_type: 'percent' }],
+    ['its discount changed', 2, { discount: 15 }],
+    [
+      'it offers more attributes',
+      4,
+      {
+        choice_options: [...Array(3)].map((_, i) => ({
+          name: `choice_${i}`,
+          options: [],
+          translated_options: [],
+        })),
+      },
+    ],
+    ['its window has closed', 6, { available_time_ends: '2001-01-01 00:00:00' }],
+    ['its window opens later', 6, { available_time_starts: '2999-01-01T00:00:00Z' }],
+  ])('drops a line when %s', async (_, id, patch) => {
+    const [line] = await linesOf(id);
+    db.menu.patches.set(id, patch);
+    expect(await repositoryOver().updateCartProducts([line!])).toEqual([undefined]);
+  });
+
+  it('keeps the other lines with their fresh product and their own prices, in order', async () => {
+    const lines = await linesOf(1, 3, 6);
+    db.menu.patches.set(3, { status: 0 });
+    db.menu.patches.set(6, { name: 'Renamed burger' });
+    const checked = await repositoryOver().updateCartProducts(lines);
+    expect(checked.map((line) => line?.product?.id)).toEqual([1, undefined, 6]);
+    expect(checked[2]?.product?.name).toBe('Renamed burger');
+    expect(checked[2]?.price).toBe(lines[2]?.price);
+  });
+
+  it('keeps a line exactly as stored when its product cannot be fetched', async () => {
+    const [line] = await linesOf(1);
+    server.use(
+      http.get('*/api/v1/products/details/:id', () => HttpResponse.json({}, { status: 500 })),
+    );
+    expect(await repositoryOver().updateCartProducts([line!])).toEqual([line]);
+  });
+
+  it('sends one product request at a time, in line order', async () => {
+    const lines = await linesOf(1, 2, 3);
+    const asked: string[] = [];
+    let open = 0;
+    let mostOpen = 0;
+    server.events.on('request:start', ({ request }) => {
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      asked.push(new URL(request.url).pathname);
+    });
+    server.events.on('request:end', () => (open -= 1));
+    await repositoryOver().updateCartProducts(lines);
+    server.events.removeAllListeners();
+    expect(mostOpen).toBe(1);
+    expect(asked).toEqual([1, 2, 3].map((id) => `/api/v1/products/details/${id}`));
+  });
+});
+
+describe('the stored lines', () => {
+  it('read back as lines, nothing stored as the empty cart, a corrupt cart as a failure', async () => {
+    const prefs = new MemoryPreferencesStore();
+    const repository = repositoryOver(prefs);
+    expect((await repository.getCartProducts())._unsafeUnwrapErr()).toBeInstanceOf(
+      EmptyCartFailure,
+    );
+    const lines = await linesOf(4, 9);
+    expect((await repository.saveCart(lines)).isOk()).toBe(true);
+    expect((await repository.getCartProducts())._unsafeUnwrap().map((l) => l.product?.id)).toEqual([
+      4, 9,
+    ]);
+    prefs.values.set('user_cart', '[{"price":"x"}]');
+    expect((await repository.getCartProducts())._unsafeUnwrapErr()).toBeInstanceOf(
+      UnexpectedFailure,
+    );
+  });
+
+  it('are cleared with the lines in memory', async () => {
+    const prefs = new MemoryPreferencesStore();
+    const repository = repositoryOver(prefs);
+    await repository.saveCart(await linesOf(1));
+    cartValues.CART_ITEMS = await linesOf(1);
+    expect((await repository.clearCart()).isOk()).toBe(true);
+    expect(cartValues.CART_ITEMS).toEqual([]);
+    expect(prefs.values.has('user_cart')).toBe(false);
+  });
+});

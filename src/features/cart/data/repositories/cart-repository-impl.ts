@@ -1,0 +1,108 @@
+import { err, ok } from 'neverthrow';
+import { UnexpectedFailure } from '../../../../core/errors/failures';
+import type { Result, Unit } from '../../../../core/errors/result';
+import { encodeOrderedJson } from '../../../../core/json/ordered-json';
+import type { PreferencesStore } from '../../../../core/storage/preferences-store';
+import type { Product } from '../../../products/domain/entities/product';
+import { CartModel } from '../../domain/entities/cart-model';
+import type { CartRepository } from '../../domain/repositories/cart-repository';
+import { cartValues } from '../../presentation/bloc/cart-values';
+import { USER_CART_KEY, type CartLocalDatabase } from '../datasources/cart-local-database';
+import type { CartRemoteDataSource } from '../datasources/cart-remote-data-source';
+import { isOutsideWindow } from './availability-window';
+
+/** A line must go when what it was priced by has changed, or the product is switched off. */
+function hasChanged(stored: Product, fresh: Product): boolean {
+  return (
+    stored.price !== fresh.price ||
+    stored.choiceOptions.length !== fresh.choiceOptions.length ||
+    stored.discount !== fresh.discount ||
+    stored.discountType !== fresh.discountType ||
+    fresh.status === 0
+  );
+}
+
+/** The stored line with the fresh product; its own prices, discounts and tax are kept. */
+function withFreshProduct(line: CartModel, fresh: Product): CartModel {
+  return new CartModel(
+    line.price ?? 0,
+    line.discountedPrice ?? 0,
+    line.variation,
+    line.discountAmount ?? 0,
+    line.quantity ?? 1,
+    line.taxAmount,
+    line.addOnIds,
+    fresh,
+    line.variationMap,
+    line.note ?? '',
+    line.offerProducts,
+    line.isOffer ?? '0',
+    {
+      selectedProducts: line.selectedProducts,
+      selectedProductsIds: line.selectedProductsIds,
+      selectedVariationMap: line.selectedVariationMap,
+      showVariations: line.showVariation,
+    },
+  );
+}
+
+export class CartRepositoryImpl implements CartRepository {
+  constructor(
+    private readonly local: CartLocalDatabase,
+    private readonly remote: CartRemoteDataSource,
+    private readonly prefs: PreferencesStore,
+  ) {}
+
+  async getCartProducts(): Promise<Result<CartModel[]>> {
+    const stored = await this.local.getCartProducts();
+    if (stored.isErr()) return err(stored.error);
+    try {
+      return ok(stored.value.map((line) => CartModel.fromJson(line)));
+    } catch {
+      return err(new UnexpectedFailure());
+    }
+  }
+
+  addToCart(line: CartModel, index?: number): Promise<Result<Unit>> {
+    return this.local.addToCart(line, index);
+  }
+
+  removeFromCart(index: number): Promise<Result<Unit>> {
+    return this.local.removeFromCart(index);
+  }
+
+  clearCart(): Promise<Result<Unit>> {
+    cartValues.CART_ITEMS = [];
+    return this.local.clearCart();
+  }
+
+  async updateCartProducts(lines: readonly CartModel[]): Promise<(CartModel | undefined)[]> {
+    const now = new Date();
+    const checked: (CartModel | undefined)[] = [];
+    // One request at a time, in line order.
+    for (const line of lines) {
+      const stored = line.product;
+      const fresh = stored && (await this.remote.updateCartProduct(stored.id));
+      if (!stored || !fresh || fresh.isErr()) {
+        // A line that cannot be checked now stays exactly as stored.
+        checked.push(line);
+      } else if (hasChanged(stored, fresh.value) || isOutsideWindow(fresh.value, now)) {
+        checked.push(undefined);
+      } else {
+        checked.push(withFreshProduct(line, fresh.value));
+      }
+    }
+    return checked;
+  }
+
+  async saveCart(lines: readonly CartModel[]): Promise<Result<Unit>> {
+    try {
+      const text = encodeOrderedJson(lines.map((line) => line.toJson()));
+      return (await this.prefs.setString(USER_CART_KEY, text))
+        ? ok(undefined)
+        : err(new UnexpectedFailure());
+    } catch {
+      return err(new UnexpectedFailure());
+    }
+  }
+}

@@ -1,0 +1,172 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { UiContext } from '../../../../core/ui/ui-context';
+import { cartLineFromOrder } from '../../domain/cart-line-from-order';
+import type { CartModel } from '../../domain/entities/cart-model';
+import type { CartRepository } from '../../domain/repositories/cart-repository';
+import {
+  AddProductToCart,
+  ClearCart,
+  GetCartProducts,
+  GetEditingOrderProducts,
+  RemoveItemFromCart,
+  type CartEvent,
+} from './cart-event';
+import {
+  CartInitial,
+  CartItemAddedToCart,
+  CartItemsGot,
+  EmptyCart,
+  GettingCartDetails,
+  type CartState,
+} from './cart-state';
+import { cartValues } from './cart-values';
+
+/** The line put at `index`; a missing index, or one past the end, appends. */
+function placed(lines: readonly CartModel[], line: CartModel, index?: number): CartModel[] {
+  if (index === undefined || index < 0 || index >= lines.length) return [...lines, line];
+  return lines.map((current, at) => (at === index ? line : current));
+}
+
+function without(lines: readonly CartModel[], index: number): CartModel[] {
+  return lines.filter((_, at) => at !== index);
+}
+
+function tellNotSaved(context: UiContext | undefined): void {
+  context?.showCustomSnackBar(context.getTranslated('cart_not_saved'));
+}
+
+/**
+ * The cart: the customer's lines (`CART_ITEMS`, mirrored in "user_cart") and, while a past
+ * order is edited, that order's lines. Changes to the stored cart take their turn one after
+ * another, so that a line added or removed while the lines are checked against the menu is
+ * neither lost nor brought back; the check itself runs beside them and only drops its lines.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  private turn: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly repository: CartRepository) {
+    super(new CartInitial());
+    this.on(AddProductToCart, (event, emit) => this.addProduct(event, emit));
+    this.on(RemoveItemFromCart, (event, emit) => this.removeItem(event, emit));
+    this.on(GetCartProducts, (event, emit) => this.loadCart(event, emit));
+    this.on(ClearCart, (_, emit) =>
+      this.inTurn(async () => {
+        if ((await this.repository.clearCart()).isOk()) emit(new CartItemsGot([]));
+      }),
+    );
+    this.on(GetEditingOrderProducts, ({ orderDetails }, emit) => {
+      const lines = orderDetails.flatMap((line) => cartLineFromOrder(line) ?? []);
+      cartValues.EDITING_ORDERS_CART_ITEMS = lines;
+      emit(new CartItemsGot(lines));
+    });
+  }
+
+  /** Runs `operation` after every stored-cart operation added before it has finished. */
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(operation);
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  private async addProduct(
+    { cartModel, index, context }: AddProductToCart,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    if (cartValues.IS_EDITING_ORDER) {
+      cartValues.EDITING_ORDERS_CART_ITEMS = placed(
+        cartValues.EDITING_ORDERS_CART_ITEMS,
+        cartModel,
+        index,
+      );
+      emit(new CartItemAddedToCart());
+      return;
+    }
+    emit(new GettingCartDetails());
+    await this.inTurn(async () => {
+      if ((await this.repository.addToCart(cartModel, index)).isOk()) {
+        cartValues.CART_ITEMS = placed(cartValues.CART_ITEMS, cartModel, index);
+        emit(new CartItemAddedToCart());
+      } else {
+        // The cart stays as it was, on the device and on screen.
+        tellNotSaved(context);
+        emit(new CartItemsGot(cartValues.CART_ITEMS));
+      }
+    });
+  }
+
+  private async removeItem(
+    { index, context }: RemoveItemFromCart,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    emit(new GettingCartDetails());
+    if (cartValues.IS_EDITING_ORDER) {
+      cartValues.EDITING_ORDERS_CART_ITEMS = without(cartValues.EDITING_ORDERS_CART_ITEMS, index);
+      emit(new CartItemsGot(cartValues.EDITING_ORDERS_CART_ITEMS));
+      return;
+    }
+    await this.inTurn(async () => {
+      if ((await this.repository.removeFromCart(index)).isOk()) {
+        cartValues.CART_ITEMS = without(cartValues.CART_ITEMS, index);
+      } else {
+        tellNotSaved(context);
+      }
+      emit(new CartItemsGot(cartValues.CART_ITEMS));
+    });
+  }
+
+  private async loadCart(
+    { context, showLoading }: GetCartProducts,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    if (cartValues.IS_EDITING_ORDER) {
+      emit(new CartItemsGot(cartValues.EDITING_ORDERS_CART_ITEMS));
+      return;
+    }
+    const waiting = showLoading ? context.showLoadingDialog() : undefined;
+    try {
+      emit(new GettingCartDetails());
+      const stored = await this.inTurn(async () => {
+        const read = await this.repository.getCartProducts();
+        if (read.isErr() || read.value.length === 0) {
+          emit(new EmptyCart());
+          return undefined;
+        }
+        // The lines shown are the lines held, so that a removal by position takes the right one.
+        cartValues.CART_ITEMS = read.value;
+        emit(new CartItemsGot(read.value));
+        return read.value;
+      });
+      if (!stored) return;
+      const checked = await this.repository.updateCartProducts(stored);
+      await this.inTurn(() => this.applyCheck(stored, checked, emit));
+    } finally {
+      waiting?.close();
+    }
+  }
+
+  /**
+   * Applies the menu check to the cart as it is now: the checked lines still in it take their
+   * fresh product or go; lines added since stay, lines removed since stay removed.
+   */
+  private async applyCheck(
+    stored: readonly CartModel[],
+    checked: readonly (CartModel | undefined)[],
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    const verdicts = new Map(stored.map((line, at) => [line, checked[at]]));
+    const current = cartValues.CART_ITEMS;
+    const kept = current.flatMap((line) => {
+      if (!verdicts.has(line)) return [line];
+      const fresh = verdicts.get(line);
+      return fresh ? [fresh] : [];
+    });
+    if (kept.length < current.length && (await this.repository.saveCart(kept)).isErr()) {
+      // The device still holds the lines; held and stored stay alike, and the next start
+      // checks them again.
+      emit(new CartItemsGot(current));
+      return;
+    }
+    cartValues.CART_ITEMS = kept;
+    emit(new CartItemsGot(kept));
+  }
+}

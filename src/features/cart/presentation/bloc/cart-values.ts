@@ -1,0 +1,14 @@
+import { observableValues } from '../../../../core/values/observable-values';
+import type { CartModel } from '../../domain/entities/cart-model';
+
+/** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
+export const cartValues = observableValues({
+  /** The customer's own cart, in stored order; its length is the cart badge. */
+  CART_ITEMS: [] as readonly CartModel[],
+  /** The lines of the past order being edited or re-ordered; never stored on the device. */
+  EDITING_ORDERS_CART_ITEMS: [] as readonly CartModel[],
+  /** While true, every cart event works on `EDITING_ORDERS_CART_ITEMS`, not the stored cart. */
+  IS_EDITING_ORDER: false,
+  /** Whether the order loaded for editing is a re-order (true) or a change of it (false). */
+  IS_REORDER: false,
+});

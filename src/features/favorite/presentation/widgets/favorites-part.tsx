@@ -1,0 +1,46 @@
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useBlocListener } from '../../../../core/bloc/bloc-listener';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { NoDataWidget } from '../../../../core/widgets/no-data-widget';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { ProductTilesWrap } from '../../../products/presentation/widgets/product-tiles-wrap';
+import { RowProductWidget } from '../../../products/presentation/widgets/row-product-widget';
+import { favoriteLists } from '../bloc/favorite-lists';
+import { FavoritesBloc } from '../bloc/favorites-bloc';
+import { GetFavoritesList } from '../bloc/favorites-event';
+import { GettingFavoriteList, ItemRemovedFromFavorite } from '../bloc/favorites-state';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+/** The signed-in customer's favourites: placeholders while loading, the no-data view when none. */
+export function FavoritesPart() {
+  const favoritesBloc = useBloc(FavoritesBloc);
+  const state = useBlocState(favoritesBloc);
+  const favorites = useObservedValue(favoriteLists, 'USER_FAVORITES_ITEMS');
+  const { width, height } = useScreenSize();
+  useBlocListener(
+    favoritesBloc,
+    () => favoritesBloc.add(new GetFavoritesList(true)),
+    (next) => next instanceof ItemRemovedFromFavorite,
+  );
+  const loading = state instanceof GettingFavoriteList;
+  if (!loading && favorites.length === 0) {
+    return (
+      <div style={{ width, maxWidth: '100%', height: 0.9 * height }}>
+        <NoDataWidget />
+      </div>
+    );
+  }
+  return (
+    <div style={{ marginInline: 'var(--space-m)' }}>
+      <ProductTilesWrap>
+        {loading
+          ? PLACEHOLDERS.map((index) => <RowProductWidget key={index} />)
+          : favorites.map((product, index) => (
+              <RowProductWidget key={`${product.id}-${index}`} product={product} />
+            ))}
+      </ProductTilesWrap>
+    </div>
+  );
+}

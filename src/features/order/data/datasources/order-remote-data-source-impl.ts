@@ -1,0 +1,85 @@
+import { err, ok } from 'neverthrow';
+import {
+  ServerFailure,
+  UnexpectedFailure,
+  UserNotFoundFailure,
+  type Failure,
+} from '../../../../core/errors/failures';
+import type { Result, Unit } from '../../../../core/errors/result';
+import {
+  asJsonObject,
+  decodeJson,
+  JsonFormatError,
+  type JsonObject,
+} from '../../../../core/json/json-reader';
+import { decodeOrderedJson, type OrderedJson } from '../../../../core/json/ordered-json';
+import type { HttpHelper } from '../../../../core/network/http-helper';
+import type { OrderRemoteDataSource } from './order-remote-data-source';
+
+function asJsonList<T>(value: T | readonly T[]): readonly T[] {
+  if (!Array.isArray(value)) throw new JsonFormatError('The answer must be a list');
+  return value as readonly T[];
+}
+
+const jsonList = (text: string) => asJsonList(decodeJson(text));
+const jsonObject = (text: string) => asJsonObject(decodeJson(text));
+const orderedJsonList = (text: string) => asJsonList(decodeOrderedJson(text));
+
+export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
+  constructor(private readonly http: HttpHelper) {}
+
+  getOrders(_page: number): Promise<Result<readonly unknown[]>> {
+    return this.get('/api/v1/customer/order/list', jsonList, new UnexpectedFailure());
+  }
+
+  sendOrder(body: JsonObject): Promise<Result<Unit>> {
+    return this.post('/api/v1/customer/order/place', body);
+  }
+
+  cancelOrder(orderId: number): Promise<Result<Unit>> {
+    return this.post('/api/v1/customer/order/cancel', {
+      order_id: String(orderId),
+      _method: 'put',
+    });
+  }
+
+  getOrderDetails(orderId: number): Promise<Result<readonly OrderedJson[]>> {
+    return this.get(
+      `/api/v1/customer/order/details?order_id=${orderId}`,
+      orderedJsonList,
+      new UnexpectedFailure(),
+    );
+  }
+
+  getTrackOrderDetails(orderId: number): Promise<Result<JsonObject>> {
+    return this.get(
+      `/api/v1/customer/order/track?order_id=${orderId}`,
+      jsonObject,
+      new UserNotFoundFailure(),
+    );
+  }
+
+  /** Every failure of a GET, a status other than 200 among them, is the request's one failure. */
+  private async get<T>(
+    path: string,
+    decode: (body: string) => T,
+    failure: Failure,
+  ): Promise<Result<T>> {
+    try {
+      const response = await this.http.get(path);
+      return ok(decode(response.body));
+    } catch {
+      return err(failure);
+    }
+  }
+
+  /** The answer's body is not read: 200 is success, any other status a refusal. */
+  private async post(path: string, body: JsonObject): Promise<Result<Unit>> {
+    try {
+      const response = await this.http.post(path, body);
+      return response.statusCode === 200 ? ok(undefined) : err(new ServerFailure());
+    } catch {
+      return err(new UnexpectedFailure());
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import type { Result, Unit } from '../../../../core/errors/result';
+import type { JsonObject } from '../../../../core/json/json-reader';
+import type { OrderedJson } from '../../../../core/json/ordered-json';
+
+/** The restaurant's order endpoints; answers come back decoded, not yet read as records. */
+export interface OrderRemoteDataSource {
+  /** The whole list in one answer: the server does not page it. */
+  getOrders(page: number): Promise<Result<readonly unknown[]>>;
+  sendOrder(body: JsonObject): Promise<Result<Unit>>;
+  cancelOrder(orderId: number): Promise<Result<Unit>>;
+  /** Decoded keeping the order of each line's maps, which prices the line when edited. */
+  getOrderDetails(orderId: number): Promise<Result<readonly OrderedJson[]>>;
+  getTrackOrderDetails(orderId: number): Promise<Result<JsonObject>>;
+}

@@ -1,0 +1,196 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import {
+  ServerFailure,
+  UnexpectedFailure,
+  UserNotFoundFailure,
+  type Failure,
+} from '../../../core/errors/failures';
+import type { Result } from '../../../core/errors/result';
+import { HttpHelperImpl } from '../../../core/network/http-helper';
+import { appState } from '../../../core/values/app-state';
+import {
+  PLACE_ORDER_JSON_TEXT,
+  placeOrderBodyFixture,
+} from '../../../test/place-order-body-fixture';
+import { cartValues } from '../../cart/presentation/bloc/cart-values';
+import type { OrderRepository } from '../domain/repositories/order-repository';
+import { OrderRemoteDataSourceImpl } from './datasources/order-remote-data-source-impl';
+import { OrderRepositoryImplement } from './repositories/order-repository-implement';
+
+const BASE = 'http://restaurant.test';
+
+/** What the next request is answered with; `undefined` body: a transport failure. */
+let answer: { status: number; body?: string } = { status: 200, body: '[]' };
+const received: Request[] = [];
+const respond = ({ request }: { request: Request }) => {
+  received.push(request.clone());
+  if (answer.body === undefined) return HttpResponse.error();
+  return new HttpResponse(answer.body, { status: answer.status });
+};
+const server = setupServer(http.get(`${BASE}/*`, respond), http.post(`${BASE}/*`, respond));
+
+let repository: OrderRepository;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  received.length = 0;
+  appState.USER_TOKEN = 'token-1';
+  appState.CURRENT_LOCALE = { languageCode: 'ar', countryCode: 'SA' };
+  repository = new OrderRepositoryImplement(
+    new OrderRemoteDataSourceImpl(new HttpHelperImpl(BASE)),
+  );
+});
+afterEach(() => {
+  appState.USER_TOKEN = undefined;
+  appState.CURRENT_LOCALE = undefined;
+  cartValues.IS_REORDER = false;
+});
+
+/** The payload as a test compares it (records by their ids), or the failure's kind. */
+function outcome(result: Result<unknown>): unknown {
+  return result.match(
+    (value) => ({
+      value: Array.isArray(value)
+        ? value.map((record: { id: unknown }) => record.id)
+        : value && typeof value === 'object'
+          ? (value as { id: unknown }).id
+          : value,
+    }),
+    (failure) => ({ failure: failure.constructor.name }),
+  );
+}
+const failed = (kind: abstract new () => Failure) => ({ failure: kind.name });
+
+const ORDER = '{"id":57,"order_status":"pending","order_amount":62.4,"table_number":3}';
+const LINE =
+  '{"id":9,"order_id":57,"product_id":4,"price":36,"discount_on_product":0,"tax_amount":5.4,' +
+  '"quantity":1,"add_on_ids":[2],"add_on_qtys":[1],"selected_variations_ui":{"12":"Hot","3":"Large"}}';
+const NETWORK_DOWN = undefined;
+
+interface OrderRequest {
+  readonly send: (repository: OrderRepository) => Promise<Result<unknown>>;
+  readonly method: 'GET' | 'POST';
+  /** Path and query, exactly as sent. */
+  readonly path: string;
+  /** The JSON text of the body, exactly as sent. */
+  readonly body?: string;
+}
+
+const REQUESTS = {
+  list: {
+    send: (r) => r.getOrderList(2),
+    method: 'GET',
+    path: '/api/v1/customer/order/list',
+  },
+  place: {
+    send: (r) => r.sendOrder(undefined, placeOrderBodyFixture()),
+    method: 'POST',
+    path: '/api/v1/customer/order/place',
+    body: `${PLACE_ORDER_JSON_TEXT},"is_editing":"0"}`,
+  },
+  placeUpdate: {
+    send: (r) => r.sendOrder(57, placeOrderBodyFixture()),
+    method: 'POST',
+    path: '/api/v1/customer/order/place',
+    body: `${PLACE_ORDER_JSON_TEXT},"is_editing":"1","old_order_id":57}`,
+  },
+  placeReorder: {
+    send: (r) => {
+      cartValues.IS_REORDER = true;
+      return r.sendOrder(57, placeOrderBodyFixture());
+    },
+    method: 'POST',
+    path: '/api/v1/customer/order/place',
+    body: `${PLACE_ORDER_JSON_TEXT},"is_editing":"0"}`,
+  },
+  placeNewWhileReordering: {
+    send: (r) => {
+      cartValues.IS_REORDER = true;
+      return r.sendOrder(undefined, placeOrderBodyFixture());
+    },
+    method: 'POST',
+    path: '/api/v1/customer/order/place',
+    body: `${PLACE_ORDER_JSON_TEXT},"is_editing":"0"}`,
+  },
+  cancel: {
+    send: (r) => r.cancelOrder(57),
+    method: 'POST',
+    path: '/api/v1/customer/order/cancel',
+    body: '{"order_id":"57","_method":"put"}',
+  },
+  details: {
+    send: (r) => r.getOrderDetails(57),
+    method: 'GET',
+    path: '/api/v1/customer/order/details?order_id=57',
+  },
+  track: {
+    send: (r) => r.getTrackOrderDetails(57),
+    method: 'GET',
+    path: '/api/v1/customer/order/track?order_id=57',
+  },
+} satisfies Record<string, OrderRequest>;
+
+// request, status, body answered, what the repository gives
+const CASES: [keyof typeof REQUESTS, number, string | undefined, unknown][] = [
+  ['list', 200, `[${ORDER},{"id":58,"order_status":"delivered"}]`, { value: [57, 58] }],
+  ['list', 200, '[]', { value: [] }],
+  ['list', 200, ORDER, failed(UnexpectedFailure)],
+  ['list', 200, '[{"id":"fifty-seven"}]', failed(UnexpectedFailure)],
+  ['list', 200, 'Welcome', failed(UnexpectedFailure)],
+  ['list', 500, '[]', failed(UnexpectedFailure)],
+  ['list', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
+  ['place', 200, '{"message":"Order placed successfully!"}', { value: undefined }],
+  ['place', 200, 'not read', { value: undefined }],
+  ['place', 403, '{"errors":[]}', failed(ServerFailure)],
+  ['place', 500, '{}', failed(ServerFailure)],
+  ['place', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
+  ['placeUpdate', 200, '{}', { value: undefined }],
+  ['placeReorder', 200, '{}', { value: undefined }],
+  ['placeNewWhileReordering', 200, '{}', { value: undefined }],
+  ['cancel', 200, '{"message":"Order canceled"}', { value: undefined }],
+  ['cancel', 403, '{}', failed(ServerFailure)],
+  ['cancel', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
+  ['details', 200, `[${LINE}]`, { value: [9] }],
+  ['details', 200, '[{"id":9,"price":36}]', failed(UnexpectedFailure)],
+  ['details', 200, LINE, failed(UnexpectedFailure)],
+  ['details', 404, '{}', failed(UnexpectedFailure)],
+  ['details', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
+  ['track', 200, ORDER, { value: 57 }],
+  ['track', 200, `[${ORDER}]`, failed(UserNotFoundFailure)],
+  ['track', 500, '{}', failed(UserNotFoundFailure)],
+  ['track', 0, NETWORK_DOWN, failed(UserNotFoundFailure)],
+];
+
+describe('the order requests', () => {
+  it.each(CASES)('%s answered %i %s gives %o', async (name, status, body, expected) => {
+    answer = { status, body };
+    const request: OrderRequest = REQUESTS[name];
+    expect(outcome(await request.send(repository))).toEqual(expected);
+
+    expect(received).toHaveLength(1);
+    const sent = received[0]!;
+    const url = new URL(sent.url);
+    expect(sent.method).toBe(request.method);
+    expect(`${url.pathname}${url.search}`).toBe(request.path);
+    if (request.body !== undefined) expect(await sent.text()).toBe(request.body);
+    expect(Object.fromEntries(sent.headers)).toMatchObject({
+      'content-type': 'application/json; charset=UTF-8',
+      'x-localization': 'ar',
+      authorization: 'Bearer token-1',
+    });
+  });
+
+  it('keeps the order of a line’s chosen variations as the server sent them', async () => {
+    answer = { status: 200, body: `[${LINE}]` };
+    const lines = (await repository.getOrderDetails(57))._unsafeUnwrap();
+    expect([...lines[0]!.selectedVariationsUi!.keys()]).toEqual(['12', '3']);
+  });
+
+  it('reads the tracked order by the order record’s rules', async () => {
+    answer = { status: 200, body: ORDER };
+    const order = (await repository.getTrackOrderDetails(57))._unsafeUnwrap();
+    expect(order).toMatchObject({ orderStatus: 'pending', tableNumber: '3', branchId: '0' });
+  });
+});

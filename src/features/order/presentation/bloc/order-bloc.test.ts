@@ -1,0 +1,279 @@
+import { err, ok } from 'neverthrow';
+import {
+  ServerFailure,
+  UnexpectedFailure,
+  UserNotFoundFailure,
+} from '../../../../core/errors/failures';
+import type { Result } from '../../../../core/errors/result';
+import { FakeUiContext } from '../../../../test/fake-ui-context';
+import { placeOrderBodyFixture } from '../../../../test/place-order-body-fixture';
+import { ClearCart, type CartEvent } from '../../../cart/presentation/bloc/cart-event';
+import { dashboardValues } from '../../../type/presentation/screens/dashboard-values';
+import { PageController } from '../../../type/presentation/screens/page-controller';
+import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
+import { OrderModel } from '../../domain/entities/order-model';
+import type { OrderRepository } from '../../domain/repositories/order-repository';
+import { OrderBloc } from './order-bloc';
+import {
+  CancelOrder,
+  GetMyOrders,
+  GetOrderDetails,
+  GetOrderTrackingDetails,
+  SendOrder,
+} from './order-event';
+import { OrderPlaced } from './order-placed';
+import type { OrderState } from './order-state';
+import { orderValues } from './order-values';
+
+const order = (id: number, status?: string) =>
+  OrderModel.fromJson({ id, ...(status ? { order_status: status } : {}) });
+
+function line(id: number): OrderDetailsModel {
+  return { id } as OrderDetailsModel;
+}
+
+/** A repository whose every request succeeds at once unless a test says otherwise. */
+function fakeRepository() {
+  return {
+    getOrderList: vi.fn(async (): Promise<Result<OrderModel[]>> => ok([])),
+    sendOrder: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
+    cancelOrder: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
+    getOrderDetails: vi.fn(async (): Promise<Result<OrderDetailsModel[]>> => ok([line(9)])),
+    getTrackOrderDetails: vi.fn(async (): Promise<Result<OrderModel>> => ok(order(57))),
+  } satisfies OrderRepository;
+}
+
+/** An answer the test gives when it wants to. */
+function held<T>() {
+  let give!: (value: Result<T>) => void;
+  const answer = new Promise<Result<T>>((resolve) => (give = resolve));
+  return { answer, give };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let repository: ReturnType<typeof fakeRepository>;
+let cartBloc: { add: ReturnType<typeof vi.fn<(event: CartEvent) => void>> };
+let bloc: OrderBloc;
+let states: OrderState[];
+let context: FakeUiContext;
+
+const emitted = () =>
+  states.map((s) =>
+    'message' in s ? `${s.constructor.name}: ${String(s.message)}` : s.constructor.name,
+  );
+const ids = (orders: readonly OrderModel[]) => orders.map((o) => o.id);
+
+beforeEach(() => {
+  repository = fakeRepository();
+  cartBloc = { add: vi.fn<(event: CartEvent) => void>() };
+  bloc = new OrderBloc(repository, cartBloc);
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+  context = new FakeUiContext();
+  orderValues.RUNNING_ORDERS = [];
+  orderValues.HISTORY_ORDERS = [];
+  orderValues.ORDER_DETAILS = undefined;
+  dashboardValues.pageController = undefined;
+});
+
+describe('OrderBloc placing an order', () => {
+  it.each([
+    ['a new order', undefined, false],
+    ['a changed or re-ordered order', 57, true],
+  ])(
+    'places %s, empties the cart, closes the checkout and says so over my orders',
+    async (_, oldOrderId, closesEditingCart) => {
+      const pageController = new PageController(2);
+      dashboardValues.pageController = pageController;
+      const body = placeOrderBodyFixture();
+      bloc.add(new SendOrder(body, oldOrderId, context));
+      await settle();
+
+      expect(repository.sendOrder).toHaveBeenCalledWith(oldOrderId, body);
+      expect(emitted()).toEqual([
+        'SendingOrder',
+        'SendingOrderSuccess',
+        'GettingOrders',
+        'GettingOrdersSuccess',
+      ]);
+      expect(cartBloc.add).toHaveBeenCalledWith(expect.any(ClearCart));
+      expect(context.closedWith).toEqual({ value: new OrderPlaced(closesEditingCart) });
+      expect(pageController.page).toBe(1);
+      expect(repository.getOrderList).toHaveBeenCalledWith(0);
+      expect(context.openOverlays('sheet')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [new ServerFailure(), 'SendingOrderFailed: Sorry, Server failure'],
+    [new UnexpectedFailure(), 'SendingOrderFailed: Sorry, Unexpected error'],
+  ])('reports %o and leaves the cart and the checkout as they are', async (failure, state) => {
+    repository.sendOrder.mockResolvedValue(err(failure));
+    bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+    await settle();
+    expect(emitted()).toEqual(['SendingOrder', state]);
+    expect(cartBloc.add).not.toHaveBeenCalled();
+    expect(context.closedWith).toBeUndefined();
+    expect(context.overlays).toEqual([]);
+  });
+
+  it('sends one order for a second tap while the first is on its way', async () => {
+    const first = held<undefined>();
+    repository.sendOrder.mockReturnValueOnce(first.answer);
+    bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+    bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+    first.give(ok(undefined));
+    await settle();
+    expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+    expect(cartBloc.add).toHaveBeenCalledTimes(1);
+
+    repository.sendOrder.mockResolvedValueOnce(err(new ServerFailure()));
+    bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+    await settle();
+    expect(repository.sendOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OrderBloc order lists', () => {
+  it('splits the orders into running and history, in the server’s order', async () => {
+    repository.getOrderList.mockResolvedValue(
+      ok([
+        order(1, 'delivered'),
+        order(2, 'pending'),
+        order(3, 'canceled'),
+        order(4, 'out_for_delivery'),
+        order(5),
+        order(6, 'confirmed'),
+        order(7, 'processing'),
+      ]),
+    );
+    bloc.add(new GetMyOrders(1));
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([]);
+    await settle();
+    expect(emitted()).toEqual(['GettingOrders', 'GettingOrdersSuccess']);
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([2, 4, 6, 7]);
+    expect(ids(orderValues.HISTORY_ORDERS)).toEqual([1, 3, 5]);
+  });
+
+  it('adds a later page to the lists, and starts them afresh for page 0', async () => {
+    orderValues.RUNNING_ORDERS = [order(1, 'pending')];
+    orderValues.HISTORY_ORDERS = [order(2, 'delivered')];
+    repository.getOrderList.mockResolvedValue(ok([order(3, 'pending'), order(4, 'failed')]));
+    bloc.add(new GetMyOrders(2));
+    await settle();
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([1, 3]);
+    expect(ids(orderValues.HISTORY_ORDERS)).toEqual([2, 4]);
+
+    bloc.add(new GetMyOrders(0));
+    await settle();
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([3]);
+    expect(ids(orderValues.HISTORY_ORDERS)).toEqual([4]);
+  });
+
+  it('reports a failed load without a message, the lists left empty', async () => {
+    orderValues.RUNNING_ORDERS = [order(1, 'pending')];
+    repository.getOrderList.mockResolvedValue(err(new UnexpectedFailure()));
+    bloc.add(new GetMyOrders(1));
+    await settle();
+    expect(emitted()).toEqual(['GettingOrders', 'GettingOrdersFailed']);
+    expect(orderValues.RUNNING_ORDERS).toEqual([]);
+  });
+
+  it('lists each order once when a fresh load starts while another is on its way', async () => {
+    const first = held<OrderModel[]>();
+    repository.getOrderList.mockReturnValueOnce(first.answer);
+    repository.getOrderList.mockResolvedValueOnce(ok([order(1, 'pending'), order(2, 'delivered')]));
+    bloc.add(new GetMyOrders(1));
+    bloc.add(new GetMyOrders(0));
+    await settle();
+    first.give(ok([order(1, 'pending'), order(2, 'delivered')]));
+    await settle();
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([1]);
+    expect(ids(orderValues.HISTORY_ORDERS)).toEqual([2]);
+    expect(emitted()).toEqual(['GettingOrders', 'GettingOrders', 'GettingOrdersSuccess']);
+  });
+});
+
+describe('OrderBloc cancelling', () => {
+  it('takes the order out of the running list, says so and closes its wait dialog', async () => {
+    orderValues.RUNNING_ORDERS = [order(56, 'pending'), order(57, 'pending')];
+    bloc.add(new CancelOrder(57, context));
+    expect(context.openOverlays('loading')).toHaveLength(1);
+    await settle();
+    expect(repository.cancelOrder).toHaveBeenCalledWith(57);
+    expect(emitted()).toEqual(['CancelingOrderSuccess']);
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([56]);
+    expect(orderValues.HISTORY_ORDERS).toEqual([]);
+    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: true }]);
+    expect(context.openOverlays()).toEqual([]);
+  });
+
+  it('emits nothing for an order not in the running list, but still says so', async () => {
+    bloc.add(new CancelOrder(57, context));
+    await settle();
+    expect(states).toEqual([]);
+    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: true }]);
+    expect(context.openOverlays()).toEqual([]);
+  });
+
+  it('shows the failure and keeps the running list when the cancel is refused', async () => {
+    orderValues.RUNNING_ORDERS = [order(57, 'pending')];
+    repository.cancelOrder.mockResolvedValue(err(new ServerFailure()));
+    bloc.add(new CancelOrder(57, context));
+    await settle();
+    expect(states).toEqual([]);
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([57]);
+    expect(context.snackBars).toEqual([{ message: 'Sorry, Server failure', isError: true }]);
+    expect(context.openOverlays()).toEqual([]);
+  });
+});
+
+describe('OrderBloc order lines and tracking', () => {
+  it('holds no lines while they load, then the lines that came', async () => {
+    orderValues.ORDER_DETAILS = [line(1)];
+    bloc.add(new GetOrderDetails(57));
+    expect(orderValues.ORDER_DETAILS).toBeUndefined();
+    await settle();
+    expect(repository.getOrderDetails).toHaveBeenCalledWith(57);
+    expect(emitted()).toEqual(['GettingOrderDetails', 'GettingOrderDetailsSuccess']);
+    expect(orderValues.ORDER_DETAILS).toEqual([line(9)]);
+  });
+
+  it('keeps no lines after a failure, and tells its message', async () => {
+    repository.getOrderDetails.mockResolvedValue(err(new UnexpectedFailure()));
+    bloc.add(new GetOrderDetails(57));
+    await settle();
+    expect(emitted()).toEqual([
+      'GettingOrderDetails',
+      'GettingOrderDetailsFailed: Sorry, Unexpected error',
+    ]);
+    expect(orderValues.ORDER_DETAILS).toBeUndefined();
+  });
+
+  it('shows the lines of the order asked for last, whichever answer comes first', async () => {
+    const earlier = held<OrderDetailsModel[]>();
+    repository.getOrderDetails.mockReturnValueOnce(earlier.answer);
+    repository.getOrderDetails.mockResolvedValueOnce(ok([line(2)]));
+    bloc.add(new GetOrderDetails(56));
+    bloc.add(new GetOrderDetails(57));
+    await settle();
+    earlier.give(ok([line(1)]));
+    await settle();
+    expect(orderValues.ORDER_DETAILS).toEqual([line(2)]);
+    expect(states.filter((s) => s.constructor.name === 'GettingOrderDetailsSuccess')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([
+    [ok(order(57, 'processing')), 'GettingOrderTrackingDetailsSuccess'],
+    [err(new UserNotFoundFailure()), 'GettingOrderTrackingDetailsFailed'],
+  ])('answers a tracking load %o with %s', async (answer, state) => {
+    repository.getTrackOrderDetails.mockResolvedValue(answer as Result<OrderModel>);
+    bloc.add(new GetOrderTrackingDetails(57));
+    await settle();
+    expect(repository.getTrackOrderDetails).toHaveBeenCalledWith(57);
+    expect(emitted()).toEqual(['GettingOrderDetails', state]);
+  });
+});

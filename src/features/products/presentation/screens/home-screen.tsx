@@ -1,0 +1,32 @@
+import { IonContent } from '@ionic/react';
+import { appLogoWidget } from '../../../../core/widgets/app-logo-widget';
+import { AppRefresher } from '../../../../core/widgets/app-refresher';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { CategoriesBox } from '../widgets/categories-box';
+import { HomePopularItems } from '../widgets/home-popular-items';
+import { HomeSectionRows } from '../widgets/home-section-rows';
+import { HomeSetMenuRow } from '../widgets/home-set-menu-row';
+import { useHomeData } from './use-home-data';
+import './home-screen.css';
+
+/**
+ * The menu's front page, the dashboard's home tab. It fetches nothing itself: its parts follow
+ * the five catalogue holders and the lists they fill. The tab gives it its box; it scrolls and
+ * refreshes on its own.
+ */
+export function HomeScreen() {
+  const reload = useHomeData();
+  const wide = useScreenSize().width > 700;
+  return (
+    <IonContent className="home-screen">
+      <AppRefresher onRefresh={reload} />
+      <div className="home-body" data-testid="home-body" data-layout={wide ? 'wide' : 'narrow'}>
+        {!wide && <div className="home-logo">{appLogoWidget(100)}</div>}
+        <CategoriesBox />
+        <HomeSectionRows />
+        <HomeSetMenuRow />
+        <HomePopularItems />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,52 @@
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { ResponsiveHelper } from '../../../../core/responsive/responsive-helper';
+import { appState } from '../../../../core/values/app-state';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { sizeUnits } from '../../../../core/values/size-units';
+import { TitleViewAll } from '../../../../core/widgets/title-view-all';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { useGetTranslated } from '../../../../localization/get-translated';
+import { CategoriesBloc } from '../bloc/categories-bloc';
+import { GettingAllCategories } from '../bloc/products-state';
+import { CategoryBox } from './category-box';
+import './categories-box.css';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+/**
+ * The home's card of top-level categories. Once loaded they stay through reloads and failures;
+ * before the first load only its title shows when that load fails.
+ */
+export function CategoriesBox() {
+  const getTranslated = useGetTranslated();
+  const state = useBlocState(useBloc(CategoriesBloc));
+  const categories = useObservedValue(appState, 'ALL_CATEGORIES');
+  const SPACE_M = useObservedValue(sizeUnits, 'SPACE_M');
+  const diameter = ResponsiveHelper.isDesktop(useScreenSize().width) ? 100 : 70;
+  return (
+    <section className="categories-box">
+      <TitleViewAll title={getTranslated('all_categories')} />
+      {categories ? (
+        <div className="categories-box-row">
+          {categories.map((category, index) => (
+            <CategoryBox
+              key={category.id ?? `at-${index}`}
+              spacing={SPACE_M}
+              category={category}
+              diameter={diameter}
+            />
+          ))}
+        </div>
+      ) : (
+        state instanceof GettingAllCategories && (
+          <div className="categories-box-row">
+            {PLACEHOLDERS.map((index) => (
+              <CategoryBox key={index} spacing={SPACE_M} diameter={diameter} />
+            ))}
+          </div>
+        )
+      )}
+    </section>
+  );
+}

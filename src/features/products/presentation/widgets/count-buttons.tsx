@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import { useGetTranslated } from '../../../../localization/get-translated';
+import './count-buttons.css';
+
+/**
+ * Minus, the count, plus: the quantity of a product sheet or of a cart line, and the count of
+ * an add-on. The caller decides what each button does (minus at 1 does nothing, or removes).
+ */
+export function CountButtons({
+  count,
+  onMinus,
+  onPlus,
+  inverted = false,
+}: {
+  count: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  /** White on the brand colour, as under a chosen add-on. */
+  inverted?: boolean;
+}) {
+  const getTranslated = useGetTranslated();
+  return (
+    <span className="count-buttons" data-inverted={inverted ? '' : undefined}>
+      <button
+        type="button"
+        aria-label={getTranslated('decrease_count')}
+        onClick={(event) => {
+          // The buttons sit on chips and tiles whose own tap does something else.
+          event.stopPropagation();
+          onMinus();
+        }}
+      >
+        <IonIcon icon={remove} aria-hidden="true" />
+      </button>
+      <span className="count-buttons-count" aria-live="polite">
+        {count}
+      </span>
+      <button
+        type="button"
+        aria-label={getTranslated('increase_count')}
+        onClick={(event) => {
+          event.stopPropagation();
+          onPlus();
+        }}
+      >
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,39 @@
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { TitleViewAll } from '../../../../core/widgets/title-view-all';
+import { useGetTranslated } from '../../../../localization/get-translated';
+import { homeFeed } from '../bloc/home-feed';
+import { PopularBloc } from '../bloc/popular-bloc';
+import { GettingPopularProducts } from '../bloc/popular-state';
+import { ProductTilesWrap } from './product-tiles-wrap';
+import { RowProductWidget } from './row-product-widget';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+/** The home's popular items as row tiles; a failed first load leaves no trace. */
+export function HomePopularItems() {
+  const getTranslated = useGetTranslated();
+  const state = useBlocState(useBloc(PopularBloc));
+  const popular = useObservedValue(homeFeed, 'HOME_POPULAR_PRODUCTS');
+  if (popular.length > 0) {
+    return (
+      <section data-testid="popular-items">
+        <TitleViewAll title={getTranslated('popular_item')} />
+        <ProductTilesWrap>
+          {popular.map((product, index) => (
+            <RowProductWidget key={`${product.id}-${index}`} product={product} />
+          ))}
+        </ProductTilesWrap>
+      </section>
+    );
+  }
+  if (!(state instanceof GettingPopularProducts)) return null;
+  return (
+    <ProductTilesWrap>
+      {PLACEHOLDERS.map((index) => (
+        <RowProductWidget key={index} />
+      ))}
+    </ProductTilesWrap>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useUiContext } from '../../../../core/ui/use-ui-context';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
+import { GetCartProducts } from '../../../cart/presentation/bloc/cart-event';
+import { ChatBloc } from '../../../chat/presentation/bloc/chat-bloc';
+import { GetUnreadMessagesCount } from '../../../chat/presentation/bloc/chat-events';
+import { SplashBloc } from '../../../splash/presentation/bloc/splash-bloc';
+import { ResetSplashBlocEvent } from '../../../splash/presentation/bloc/splash-events';
+import { HomeBloc } from '../bloc/home-bloc';
+import { HomeResetBloc } from '../bloc/home-event';
+import { DashboardBottomBar } from '../widgets/dashboard/dashboard-bottom-bar';
+import { DashboardPages } from '../widgets/dashboard/dashboard-pages';
+import { DashboardTopBar } from '../widgets/dashboard/dashboard-top-bar';
+import { dashboardValues } from './dashboard-values';
+import { PageController } from './page-controller';
+import './dashboard-screen.css';
+
+/** From this width the tabs sit in a top bar; below it, in the painted bottom bar. */
+const WIDE_FRAME_WIDTH = 770;
+
+/**
+ * The app's shell once a service type is chosen: home, my orders, cart, favourites and
+ * settings. It always opens on home, and leaves the start-up and branch holders at rest.
+ */
+export function DashboardScreen() {
+  const context = useUiContext();
+  const splashBloc = useBloc(SplashBloc);
+  const homeBloc = useBloc(HomeBloc);
+  const chatBloc = useBloc(ChatBloc);
+  const cartBloc = useBloc(CartBloc);
+  const [controller] = useState(() => new PageController(0));
+  const page = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.page,
+  );
+  const wide = useScreenSize().width >= WIDE_FRAME_WIDTH;
+
+  useEffect(() => {
+    splashBloc.add(new ResetSplashBlocEvent());
+    homeBloc.add(new HomeResetBloc());
+    chatBloc.add(new GetUnreadMessagesCount());
+    cartBloc.add(new GetCartProducts(context, false));
+    dashboardValues.pageController = controller;
+    return () => {
+      if (dashboardValues.pageController === controller) dashboardValues.pageController = undefined;
+    };
+  }, [splashBloc, homeBloc, chatBloc, cartBloc, context, controller]);
+
+  const setPage = (index: number) => controller.jumpToPage(index);
+  return (
+    <IonPage className="dashboard" data-frame={wide ? 'wide' : 'narrow'}>
+      {wide && <DashboardTopBar selected={page} onSelect={setPage} />}
+      <div className="dashboard-body">
+        <DashboardPages controller={controller} swipeable={!wide} />
+      </div>
+      {!wide && <DashboardBottomBar selected={page} onSelect={setPage} />}
+    </IonPage>
+  );
+}

@@ -1,0 +1,288 @@
+import { AddressModel } from '../../../../core/entities/address-model';
+import { BranchModel } from '../../../../core/entities/branch-model';
+import { CarModel } from '../../../../core/entities/car-model';
+import { appState } from '../../../../core/values/app-state';
+import { FakeUiContext } from '../../../../test/fake-ui-context';
+import type { LatLng } from '../../../../services/location/lat-lng';
+import { TypeModel } from '../../domain/type-model';
+import { onServiceTypePressed } from './choose-service-type';
+import type { ServiceChoiceServices } from './service-choice-services';
+
+const RIYADH: LatLng = { latitude: 24.7136, longitude: 46.6753 };
+const BRANCH = new BranchModel({ id: 2, name: 'Al Malqa', coverage: 8, awayFromMe: '3.10 km' });
+const ADDRESS = new AddressModel({
+  id: 9,
+  latitude: '24.7',
+  longitude: '46.6',
+  streetName: 'Olaya Street',
+});
+const CAR = new CarModel({ id: '4', plate: 'ABC 123', color: 'white' });
+
+function fakeServices() {
+  return {
+    location: {
+      getCurrentPosition: vi.fn(async (): Promise<LatLng | undefined> => RIYADH),
+      isLocationSupported: vi.fn(async (_point: LatLng) => true),
+    },
+    reverseGeocoding: {
+      placesAt: vi.fn(async (_point: LatLng, _language: string) => [
+        { locality: 'Riyadh', street: 'King Fahd Road' },
+      ]),
+    },
+    screens: {
+      chooseAddress: vi.fn(async (): Promise<AddressModel | undefined> => ADDRESS),
+      chooseCar: vi.fn(async (): Promise<CarModel | undefined> => CAR),
+      scanQrCode: vi.fn(async (): Promise<string | undefined> => undefined),
+      selectBranch: vi.fn(async (): Promise<BranchModel | undefined> => BRANCH),
+      pickLocationOnMap: vi.fn(async (): Promise<LatLng | undefined> => undefined),
+      openDashboard: vi.fn(),
+    },
+  } satisfies ServiceChoiceServices;
+}
+
+type Services = ReturnType<typeof fakeServices>;
+
+const PREVIOUS = TypeModel.takeAway(
+  new BranchModel({ id: 1, name: 'Al Olaya', coverage: 5, awayFromMe: '' }),
+);
+
+function setUp(signedIn: boolean) {
+  appState.IS_LOGGED_IN = signedIn;
+  appState.SELECTED_SERVICE_TYPE = PREVIOUS;
+  appState.IS_LOCATION_SUPPORTED = undefined;
+  return { context: new FakeUiContext(), services: fakeServices() };
+}
+
+const errors = (context: FakeUiContext) =>
+  context.snackBars.filter((bar) => bar.isError).map((bar) => bar.message);
+
+afterEach(() => {
+  appState.IS_LOGGED_IN = false;
+  appState.SELECTED_SERVICE_TYPE = undefined;
+  appState.IS_LOCATION_SUPPORTED = undefined;
+});
+
+const noPosition = (s: Services) => s.location.getCurrentPosition.mockResolvedValue(undefined);
+
+describe('a service choice left early', () => {
+  it.each<[string, boolean, string, (s: Services) => void, string | undefined]>([
+    [
+      'back from the addresses',
+      true,
+      'delivery',
+      (s) => s.screens.chooseAddress.mockResolvedValue(undefined),
+      undefined,
+    ],
+    [
+      'an address without latitude',
+      true,
+      'delivery',
+      (s) => s.screens.chooseAddress.mockResolvedValue(new AddressModel({ longitude: '46.6' })),
+      'address_without_location',
+    ],
+    [
+      'an address whose longitude is no number',
+      true,
+      'delivery',
+      (s) =>
+        s.screens.chooseAddress.mockResolvedValue(
+          new AddressModel({ latitude: '24.7', longitude: 'east' }),
+        ),
+      'address_without_location',
+    ],
+    [
+      'back from the branches of an address',
+      true,
+      'delivery',
+      (s) => s.screens.selectBranch.mockResolvedValue(undefined),
+      undefined,
+    ],
+    [
+      'a failing coverage check of an address',
+      true,
+      'delivery',
+      (s) => s.location.isLocationSupported.mockRejectedValue(new TypeError('offline')),
+      'there_is_some_thing_wrong',
+    ],
+    [
+      'a refused position and no map pick',
+      false,
+      'delivery',
+      noPosition,
+      'cant_access_your_location',
+    ],
+    [
+      'a failing position service and no map pick',
+      false,
+      'delivery',
+      (s) => s.location.getCurrentPosition.mockRejectedValue(new Error('timeout')),
+      'cant_access_your_location',
+    ],
+    [
+      'back from the branches of a position',
+      false,
+      'delivery',
+      (s) => s.screens.selectBranch.mockResolvedValue(undefined),
+      undefined,
+    ],
+    [
+      'an empty geocoding',
+      false,
+      'delivery',
+      (s) => s.reverseGeocoding.placesAt.mockResolvedValue([]),
+      'address_not_found',
+    ],
+    [
+      'a failing geocoding',
+      false,
+      'delivery',
+      (s) => s.reverseGeocoding.placesAt.mockRejectedValue(new Error('REQUEST_DENIED')),
+      'address_not_found',
+    ],
+    [
+      'a failing coverage check of a position',
+      false,
+      'delivery',
+      (s) => s.location.isLocationSupported.mockRejectedValue(new TypeError('offline')),
+      'there_is_some_thing_wrong',
+    ],
+    [
+      'back from the cars',
+      true,
+      'car-service',
+      (s) => s.screens.chooseCar.mockResolvedValue(undefined),
+      undefined,
+    ],
+    ['a car without any position', false, 'car-service', noPosition, 'cant_access_your_location'],
+    [
+      'back from the branches of a car',
+      true,
+      'car-service',
+      (s) => s.screens.selectBranch.mockResolvedValue(undefined),
+      undefined,
+    ],
+    [
+      'a take-away without any position',
+      false,
+      'take-away',
+      noPosition,
+      'cant_access_your_location_please_login',
+    ],
+    [
+      'back from the take-away branches',
+      false,
+      'take-away',
+      (s) => s.screens.selectBranch.mockResolvedValue(undefined),
+      undefined,
+    ],
+    ['back from the table scanner', false, 'dine-in', () => {}, undefined],
+    ['an unknown service type', false, 'drive-in', () => {}, undefined],
+  ])(
+    '%s keeps the choice and closes every wait dialog',
+    async (_, signedIn, type, arrange, message) => {
+      const { context, services } = setUp(signedIn);
+      arrange(services);
+      await onServiceTypePressed(context, type, services);
+      expect(appState.SELECTED_SERVICE_TYPE).toBe(PREVIOUS);
+      expect(appState.IS_LOCATION_SUPPORTED).toBeUndefined();
+      expect(context.openOverlays('loading')).toEqual([]);
+      expect(services.screens.openDashboard).not.toHaveBeenCalled();
+      expect(errors(context)).toEqual(message ? [message] : []);
+    },
+  );
+});
+
+describe('a completed service choice', () => {
+  it('takes away from the branch chosen near the device, without a coverage check', async () => {
+    const { context, services } = setUp(false);
+    appState.IS_LOCATION_SUPPORTED = false;
+    await onServiceTypePressed(context, 'take-away', services);
+    expect(services.screens.selectBranch).toHaveBeenCalledWith(context, RIYADH, 'take-away');
+    expect(services.location.isLocationSupported).not.toHaveBeenCalled();
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject({
+      serviceType: 'take-away',
+      titleKey: 'branch',
+      displayValue: 'Al Malqa',
+      branchId: 2,
+      isLocationOnly: false,
+    });
+    expect(appState.SELECTED_SERVICE_TYPE?.isLocationSupported).toBeUndefined();
+    expect(appState.IS_LOCATION_SUPPORTED).toBe(false);
+    expect(services.screens.openDashboard).toHaveBeenCalledWith(context);
+    expect(context.openOverlays()).toEqual([]);
+  });
+
+  it('delivers a guest to the point picked on the map, latitude as latitude', async () => {
+    const { context, services } = setUp(false);
+    const picked = { latitude: 31.2, longitude: 29.9 };
+    noPosition(services);
+    services.screens.pickLocationOnMap.mockResolvedValue(picked);
+    services.location.isLocationSupported.mockResolvedValue(false);
+    await onServiceTypePressed(context, 'delivery', services);
+    expect(context.snackBars).toEqual([{ message: 'select_your_location_on_map', isError: false }]);
+    expect(services.screens.selectBranch).toHaveBeenCalledWith(context, picked, 'delivery');
+    expect(services.reverseGeocoding.placesAt).toHaveBeenCalledWith(picked, 'en');
+    expect(services.location.isLocationSupported).toHaveBeenCalledWith(picked);
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject({
+      serviceType: 'delivery',
+      titleKey: 'Delivering To',
+      displayValue: 'Riyadh',
+      branchId: 2,
+      isLocationOnly: true,
+      latLng: picked,
+      isLocationSupported: false,
+    });
+    expect(appState.IS_LOCATION_SUPPORTED).toBe(false);
+    expect(context.openOverlays()).toEqual([]);
+  });
+
+  it('names a point by its street when the place has no locality, in the app language', async () => {
+    const { context, services } = setUp(false);
+    appState.CURRENT_LOCALE = { languageCode: 'ar', countryCode: 'SA' };
+    services.reverseGeocoding.placesAt.mockResolvedValue([
+      { locality: '', street: 'طريق الملك فهد' },
+    ]);
+    await onServiceTypePressed(context, 'delivery', services);
+    appState.CURRENT_LOCALE = undefined;
+    expect(services.reverseGeocoding.placesAt).toHaveBeenCalledWith(RIYADH, 'ar');
+    expect(appState.SELECTED_SERVICE_TYPE?.displayValue).toBe('طريق الملك فهد');
+  });
+
+  it('delivers a signed-in customer to the saved address, checked for coverage', async () => {
+    const { context, services } = setUp(true);
+    await onServiceTypePressed(context, 'delivery', services);
+    const point = { latitude: 24.7, longitude: 46.6 };
+    expect(services.screens.selectBranch).toHaveBeenCalledWith(context, point, 'delivery');
+    expect(services.location.isLocationSupported).toHaveBeenCalledWith(point);
+    expect(services.location.getCurrentPosition).not.toHaveBeenCalled();
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject({
+      serviceType: 'delivery',
+      displayValue: 'Olaya Street',
+      branchId: 2,
+      deliveryAddress: ADDRESS,
+      isLocationOnly: false,
+      isLocationSupported: true,
+    });
+    expect(appState.IS_LOCATION_SUPPORTED).toBe(true);
+  });
+
+  it('serves a car at the branch chosen near the point picked on the map', async () => {
+    const { context, services } = setUp(false);
+    noPosition(services);
+    services.screens.pickLocationOnMap.mockResolvedValue({ latitude: 24.8, longitude: 46.62 });
+    await onServiceTypePressed(context, 'car-service', services);
+    expect(services.screens.selectBranch).toHaveBeenCalledWith(
+      context,
+      { latitude: 24.8, longitude: 46.62 },
+      'car-service',
+    );
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject({
+      serviceType: 'car-service',
+      titleKey: 'car_number',
+      displayValue: 'ABC 123',
+      branchId: 2,
+      selectedCar: CAR,
+    });
+    expect(appState.IS_LOCATION_SUPPORTED).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import type { BranchModel } from '../../../../core/entities/branch-model';
+import { lazyPage } from '../../../../core/ui/lazy-page';
+import { NavigationHelper } from '../../../../core/ui/navigation-helper';
+import type { UiContext } from '../../../../core/ui/ui-context';
+import type { LatLng } from '../../../../services/location/lat-lng';
+import type { ServiceChoiceScreens } from './service-choice-services';
+
+const SelectBranch = lazyPage(async () => (await import('../screens/select-branch')).SelectBranch);
+const PickLocationOnMapView = lazyPage(
+  async () => (await import('../screens/pick-location-on-map-view')).PickLocationOnMapView,
+);
+const DashboardScreen = lazyPage(
+  async () => (await import('../screens/dashboard-screen')).DashboardScreen,
+);
+
+/**
+ * The screens the service choice opens. The address and car lists and the table scanner are
+ * screens of their own features: until they exist, choosing there returns nothing.
+ */
+export const serviceChoiceScreens: ServiceChoiceScreens = {
+  chooseAddress: async () => undefined,
+  chooseCar: async () => undefined,
+  scanQrCode: async () => undefined,
+  selectBranch: (context, position, serviceType) =>
+    NavigationHelper.navigateToPage<BranchModel>(
+      context,
+      <SelectBranch serviceType={serviceType} position={position} />,
+    ),
+  pickLocationOnMap: (context) =>
+    NavigationHelper.navigateToPage<LatLng>(context, <PickLocationOnMapView />),
+  openDashboard: (context) => void NavigationHelper.navigateToPage(context, <DashboardScreen />),
+};
+
+/** `MyOrderScreen`, from the running-orders pill; it comes with the orders. */
+export function openMyOrderScreen(_context: UiContext): void {}
+
+/** `TableRegisterView` for an incoming table link; it comes with table service. */
+export function openTableRegisterView(_context: UiContext, _link: string): void {}

@@ -1,0 +1,34 @@
+import type { AddressModel } from '../../../../core/entities/address-model';
+import type { BranchModel } from '../../../../core/entities/branch-model';
+import type { CarModel } from '../../../../core/entities/car-model';
+import type { UiContext } from '../../../../core/ui/ui-context';
+import type { LatLng } from '../../../../services/location/lat-lng';
+import type { ReverseGeocoding } from '../../../../services/map/geocoding';
+import type { ServiceTypeKey } from '../../domain/type-model';
+
+/** The screens a service choice opens, each awaited for what the customer picked there. */
+export interface ServiceChoiceScreens {
+  chooseAddress(context: UiContext): Promise<AddressModel | undefined>;
+  chooseCar(context: UiContext): Promise<CarModel | undefined>;
+  scanQrCode(context: UiContext): Promise<string | undefined>;
+  selectBranch(
+    context: UiContext,
+    position: LatLng,
+    serviceType: ServiceTypeKey,
+  ): Promise<BranchModel | undefined>;
+  pickLocationOnMap(context: UiContext): Promise<LatLng | undefined>;
+  openDashboard(context: UiContext): void;
+}
+
+/** The device's position and the server's coverage answer. */
+export interface Location {
+  getCurrentPosition(): Promise<LatLng | undefined>;
+  isLocationSupported(point: LatLng): Promise<boolean>;
+}
+
+/** What the service choice needs beyond the screen's context. */
+export interface ServiceChoiceServices {
+  readonly location: Location;
+  readonly reverseGeocoding: ReverseGeocoding;
+  readonly screens: ServiceChoiceScreens;
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { DeviceUtil } from '../../../../core/responsive/device-util';
+import { regularTextStyle } from '../../../../core/theme/text-styles';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { sizeUnits } from '../../../../core/values/size-units';
+import { TintedIcon } from '../../../../core/widgets/tinted-icon';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import './circle-item.css';
+
+// The tiles slide in from the reading start shortly after the screen shows.
+const ENTRANCE_DELAY_MS = 60;
+const WHITE = 0xffffffff;
+
+/** One service-type tile: its icon over its title; it slides in to its place, staggered. */
+export function CircleItem({
+  title,
+  icon,
+  indentShare,
+  onTap,
+}: {
+  /** Already translated. */
+  title: string;
+  icon: string;
+  /** The tile's indent from the reading start, as a share of the screen width. */
+  indentShare: number;
+  onTap: () => void;
+}) {
+  const { width } = useScreenSize();
+  const FONT_M = useObservedValue(sizeUnits, 'FONT_M');
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntered(true), ENTRANCE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const iconWidth = (DeviceUtil.isTablet ? 0.2 : 0.255) * width;
+  return (
+    <button
+      type="button"
+      className="circle-item"
+      onClick={onTap}
+      style={{ marginInlineStart: entered ? indentShare * width : 0, width: iconWidth }}
+    >
+      <TintedIcon asset={icon} color={WHITE} width={iconWidth} />
+      <span style={{ ...regularTextStyle(), fontSize: FONT_M, color: '#ffffff', marginTop: 10 }}>
+        {title}
+      </span>
+    </button>
+  );
+}

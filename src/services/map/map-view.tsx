@@ -1,0 +1,184 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import markerIconRetina from 'leaflet/dist/images/marker-icon-2x.png';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import { settings } from '../../core/const/settings';
+import { useIsRightToLeft } from '../../localization/use-is-right-to-left';
+import type { LatLng } from '../location/lat-lng';
+
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+}
+
+/** What a screen may do with its map once it exists. */
+export interface MapController {
+  readonly camera: CameraPosition;
+  /** Moves the camera there with an animation; the move is reported like a drag. */
+  animateCamera(position: CameraPosition): void;
+}
+
+/** A marker image; `anchor` is the point of the image (fractions of its size) on the position. */
+export interface MarkerIcon {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  readonly anchor: readonly [x: number, y: number];
+}
+
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  /** Leaflet's pin when absent. */
+  readonly icon?: MarkerIcon;
+}
+
+// Bundled with the app, never fetched from a CDN (Leaflet's default would guess a path).
+const DEFAULT_ICON = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIconRetina,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  shadowSize: [41, 41],
+});
+
+const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+function leafletIcon(icon: MarkerIcon | undefined): L.Icon {
+  if (!icon) return DEFAULT_ICON;
+  return L.icon({
+    iconUrl: icon.url,
+    iconSize: [icon.width, icon.height],
+    iconAnchor: [icon.width * icon.anchor[0], icon.height * icon.anchor[1]],
+  });
+}
+
+function cameraOf(map: L.Map): CameraPosition {
+  const center = map.getCenter();
+  return { target: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() };
+}
+
+/** Tests read the camera from the frame: tiles may never load, the camera is still right. */
+function exposeCamera(map: L.Map, frame: HTMLElement | null): void {
+  if (!frame) return;
+  const { target, zoom } = cameraOf(map);
+  frame.dataset.centerLat = String(target.latitude);
+  frame.dataset.centerLng = String(target.longitude);
+  frame.dataset.zoom = String(zoom);
+}
+
+function CameraBridge({
+  frame,
+  onCameraMove,
+  onMapCreated,
+}: {
+  frame: RefObject<HTMLDivElement | null>;
+  onCameraMove?: (camera: CameraPosition) => void;
+  onMapCreated?: (controller: MapController) => void;
+}) {
+  const map = useMap();
+  const handlers = useRef({ onCameraMove, onMapCreated });
+  useEffect(() => {
+    handlers.current = { onCameraMove, onMapCreated };
+  });
+
+  useEffect(() => {
+    let refitting = false;
+    // The page may have been laid out after the map was made (a page transition, a late
+    // font): measure again whenever the container's size changes, and once it is shown.
+    const refit = () => {
+      refitting = true;
+      try {
+        map.invalidateSize();
+      } finally {
+        refitting = false;
+      }
+      exposeCamera(map, frame.current);
+    };
+    const onMove = () => {
+      exposeCamera(map, frame.current);
+      // Keeping the centre through a resize is no move of the camera.
+      if (!refitting) handlers.current.onCameraMove?.(cameraOf(map));
+    };
+    map.on('move zoom', onMove);
+    const container = map.getContainer();
+    const resizes = new ResizeObserver(refit);
+    resizes.observe(container);
+    const nav = container.closest('ion-nav');
+    nav?.addEventListener('ionNavDidChange', refit);
+    exposeCamera(map, frame.current);
+    handlers.current.onMapCreated?.({
+      get camera() {
+        return cameraOf(map);
+      },
+      animateCamera: ({ target, zoom }) =>
+        map.setView([target.latitude, target.longitude], zoom, { animate: true }),
+    });
+    return () => {
+      map.off('move zoom', onMove);
+      resizes.disconnect();
+      nav?.removeEventListener('ionNavDidChange', refit);
+    };
+  }, [map, frame]);
+  return null;
+}
+
+/**
+ * The app's one map: tiles from the configured server, markers, and a camera that screens can
+ * follow and move. It keeps working without reachable tiles.
+ */
+export function MapView({
+  initialCamera,
+  markers = [],
+  onCameraMove,
+  onMapCreated,
+  style,
+}: {
+  initialCamera: CameraPosition;
+  markers?: readonly MapMarker[];
+  /** Every move of the camera by the customer or by an animation. */
+  onCameraMove?: (camera: CameraPosition) => void;
+  onMapCreated?: (controller: MapController) => void;
+  style?: CSSProperties;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const rightToLeft = useIsRightToLeft();
+  const icons = useMemo(
+    () => new Map(markers.map((marker) => [marker.id, leafletIcon(marker.icon)])),
+    [markers],
+  );
+  return (
+    // Leaflet positions its panes left to right; Arabic pages must not mirror them.
+    <div
+      ref={frame}
+      dir="ltr"
+      data-testid="map-view"
+      style={{ width: '100%', height: '100%', ...style }}
+    >
+      <MapContainer
+        center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+        zoom={initialCamera.zoom}
+        trackResize={false}
+        zoomControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={settings.mapTileUrl} attribution={ATTRIBUTION} />
+        {/* At the reading end, clear of the page's back button. */}
+        <ZoomControl position={rightToLeft ? 'topleft' : 'topright'} />
+        {markers.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={[marker.position.latitude, marker.position.longitude]}
+            icon={icons.get(marker.id)!}
+            interactive={false}
+          />
+        ))}
+        <CameraBridge frame={frame} onCameraMove={onCameraMove} onMapCreated={onMapCreated} />
+      </MapContainer>
+    </div>
+  );
+}
