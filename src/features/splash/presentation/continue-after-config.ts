@@ -1,4 +1,4 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { createElement } from 'react';
 import type { UiContext } from '../../../core/ui/ui-context';
 import { NavigationHelper } from '../../../core/ui/navigation-helper';
@@ -8,10 +8,14 @@ import type { ConfigModel } from '../domain/config-model';
 import { SplashConfigGot, SplashNewUpdateAvailable, type SplashState } from './bloc/splash-states';
 import { MaintenanceScreen } from './screens/maintenance-screen';
 
-/** "+966" for "SA"; undefined for a code the dial-code table does not know. */
-function dialCodeOf(countryCode: string | undefined): string | undefined {
+/**
+ * "+966" for "SA"; undefined for a code the dial-code table does not know. The table is large
+ * and only the sign-in reads the code, so it loads beside the next screen, not before it.
+ */
+async function dialCodeOf(countryCode: string | undefined): Promise<string | undefined> {
   if (!countryCode) return undefined;
   try {
+    const { getCountryCallingCode } = await import('libphonenumber-js/min');
     return `+${getCountryCallingCode(countryCode as CountryCode)}`;
   } catch {
     return undefined;
@@ -41,7 +45,9 @@ export function continueAfterConfig(
     return;
   }
   appState.USER_TOKEN = token ?? undefined;
-  appState.COUNTRY_DIAL_CODE = dialCodeOf(config.countryCode) ?? appState.COUNTRY_DIAL_CODE;
+  void dialCodeOf(config.countryCode).then((dialCode) => {
+    if (dialCode) appState.COUNTRY_DIAL_CODE = dialCode;
+  });
   appState.APP_CONFIG = config;
   restoreSession();
   void NavigationHelper.navigateToPageAndClearAll(
