@@ -1,10 +1,7 @@
 import { observableValues } from './observable-values';
 
-/**
- * The seven font sizes and five spacings every screen takes its sizes from (logical pixels).
- * These start values serve phones and most tablets; the splash replaces them on wide screens.
- */
-export const sizeUnits = observableValues({
+/** The start values of the size units: they serve phones and most tablets. */
+export const START_SIZE_UNITS = {
   FONT_XS: 10,
   FONT_S: 12,
   FONT_M: 14,
@@ -17,9 +14,15 @@ export const sizeUnits = observableValues({
   SPACE_M: 15,
   SPACE_L: 20,
   SPACE_XL: 25,
-});
+} as const;
 
-export type SizeUnits = Omit<typeof sizeUnits, 'subscribe' | 'version'>;
+export type SizeUnits = { -readonly [unit in keyof typeof START_SIZE_UNITS]: number };
+
+/**
+ * The seven font sizes and five spacings every screen takes its sizes from (logical pixels);
+ * the splash replaces them on wide screens.
+ */
+export const sizeUnits = observableValues<SizeUnits>({ ...START_SIZE_UNITS });
 
 export type SizeUnitName = keyof SizeUnits;
 

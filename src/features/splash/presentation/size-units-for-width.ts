@@ -1,19 +1,5 @@
-import { sizeUnits, type SizeUnits } from '../../../core/values/size-units';
+import { sizeUnits, START_SIZE_UNITS, type SizeUnits } from '../../../core/values/size-units';
 
-const START: SizeUnits = {
-  FONT_XS: 10,
-  FONT_S: 12,
-  FONT_M: 14,
-  FONT_L: 15,
-  FONT_XL: 18,
-  FONT_XXL: 20,
-  FONT_XXXL: 25,
-  SPACE_XS: 5,
-  SPACE_S: 10,
-  SPACE_M: 15,
-  SPACE_L: 20,
-  SPACE_XL: 25,
-};
 const ABOVE_1000: SizeUnits = {
   FONT_XS: 15,
   FONT_S: 18,
@@ -47,7 +33,7 @@ const ABOVE_1200: SizeUnits = {
 export function sizeUnitsForWidth(width: number): SizeUnits {
   if (width > 1200) return ABOVE_1200;
   if (width > 1000) return ABOVE_1000;
-  return START;
+  return START_SIZE_UNITS;
 }
 
 /** Writes the units for the width; a width at or below the first threshold leaves them alone. */
