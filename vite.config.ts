@@ -91,6 +91,11 @@ export default defineConfig({
           include: [
             'src/core/format/date-converter.test.ts',
             'src/core/format/read-iso-date-time.test.ts',
+            'src/features/promo-code/domain/coupon-rules.test.ts',
+            'src/features/cart/domain/restaurant-hours.test.ts',
+            'src/features/order/domain/checkout-rules.test.ts',
+            'src/features/order/domain/checkout-start-from-order.test.ts',
+            'src/features/order/domain/build-place-order-body.test.ts',
           ],
           env: { TZ: 'America/New_York' },
         },

@@ -1,7 +1,9 @@
+import { seedAddresses, type DemoAddresses } from './features/addresses';
 import { seedAccounts, type DemoAccounts } from './features/auth/accounts';
 import { seedBranches, type DemoBranch } from './features/branches';
 import { seedConversations, type DemoConversations } from './features/chat';
 import { seedConfig, type ConfigSeed } from './features/config';
+import { seedCoupons, type DemoCoupon } from './features/coupons';
 import { seedMenu, type MenuSeed } from './features/menu/menu-seed';
 import { seedCoverage, type CoverageArea } from './features/coverage';
 import type { DemoOrders } from './features/orders/order-records';
@@ -36,6 +38,10 @@ export class DemoDb {
   wishLists!: DemoWishLists;
   /** The customers' orders; placed ones advance through their statuses with the clock. */
   orders!: DemoOrders;
+  /** The customers' saved delivery addresses. */
+  addresses!: DemoAddresses;
+  /** The restaurant's coupons, valid, expired and with their limits. */
+  coupons!: DemoCoupon[];
 
   constructor(readonly options: DemoDbOptions = {}) {
     this.reset();
@@ -50,5 +56,7 @@ export class DemoDb {
     this.coverage = seedCoverage();
     this.branches = seedBranches();
     this.conversations = seedConversations();
+    this.addresses = seedAddresses();
+    this.coupons = seedCoupons();
   }
 }

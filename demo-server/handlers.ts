@@ -1,10 +1,12 @@
 import type { DemoDb } from './db';
+import { addressHandlers } from './features/addresses';
 import { authHandlers } from './features/auth/auth-handlers';
 import { branchHandlers } from './features/branches';
 import { customerHandlers } from './features/auth/customer-handlers';
 import { demoSmsHandlers } from './features/auth/demo-sms-handlers';
 import { chatHandlers } from './features/chat';
 import { configHandlers } from './features/config';
+import { couponHandlers } from './features/coupons';
 import { coverageHandlers } from './features/coverage';
 import { mapsHandlers } from './features/maps';
 import { menuHandlers } from './features/menu/menu-handlers';
@@ -27,6 +29,8 @@ export function createDemoHandlers(db: DemoDb) {
     ...demoSmsHandlers(db),
     ...chatHandlers(db),
     ...orderHandlers(db),
+    ...addressHandlers(db),
+    ...couponHandlers(db),
     ...wishListHandlers(db),
   ];
 }

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
+import { expectCartLines, storedCart, storedLines } from './support/cart';
+import { addFresh, openProduct, productSheet, sheetChip } from './support/product-sheet';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
@@ -11,43 +13,6 @@ async function openHome(page: Page, context: BrowserContext) {
   await topPage(page).getByRole('button', { name: 'Take away' }).click();
   await topPage(page).getByText('Olive & Ember Al Olaya').click();
   await expect(page.locator('.dashboard')).toBeVisible();
-}
-
-function sheet(page: Page) {
-  return page.getByTestId('product-details-sheet');
-}
-
-/** Opens a product from the first home card that shows it. */
-async function openProduct(page: Page, name: string) {
-  await topPage(page).getByTestId('boxed-product').filter({ hasText: name }).first().click();
-  await expect(sheet(page)).toBeVisible();
-}
-
-async function addFresh(page: Page, name: string) {
-  await openProduct(page, name);
-  await sheet(page).getByRole('button', { name: 'Add to cart' }).click();
-  await expect(sheet(page)).toBeHidden();
-}
-
-const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('user_cart'));
-
-async function storedLines(page: Page) {
-  return JSON.parse((await storedCart(page)) ?? '[]') as Record<string, unknown>[];
-}
-
-/**
- * The cart holds `count` lines: on the device, and in the badge of the narrow frame's cart
- * button (the wide frame shows no badges).
- */
-async function expectCartLines(page: Page, count: number, timeout?: number) {
-  await expect.poll(async () => (await storedLines(page)).length, { timeout }).toBe(count);
-  if (page.viewportSize()!.width >= 770) return;
-  const badge = page.getByRole('button', { name: 'Cart' }).getByTestId('count-badge');
-  await expect(badge).toHaveText(String(count), { timeout });
-}
-
-function chip(page: Page, attribute: string, value: string) {
-  return sheet(page).getByRole('region', { name: attribute }).getByRole('button', { name: value });
 }
 
 test.describe('the product sheet', () => {
@@ -66,34 +31,36 @@ test.describe('the product sheet', () => {
     await openProduct(page, 'Chicken Shawarma Plate');
     // As wide as a phone; 800 on a screen wider than 1000.
     const { width } = page.viewportSize()!;
-    expect((await sheet(page).boundingBox())?.width).toBe(width > 1000 ? 800 : width);
-    const total = sheet(page).getByTestId('product-details-total');
+    expect((await productSheet(page).boundingBox())?.width).toBe(width > 1000 ? 800 : width);
+    const total = productSheet(page).getByTestId('product-details-total');
     await expect(total).toContainText('28.00');
 
-    await chip(page, 'Size', 'Large').click();
+    await sheetChip(page, 'Size', 'Large').click();
     await expect(total).toContainText('36.00');
-    await chip(page, 'Spice level', 'Hot').click();
-    await expect(chip(page, 'Size', 'Regular')).toHaveAttribute('aria-pressed', 'true');
+    await sheetChip(page, 'Spice level', 'Hot').click();
+    await expect(sheetChip(page, 'Size', 'Regular')).toHaveAttribute('aria-pressed', 'true');
     await expect(total).toContainText('28.00');
-    await chip(page, 'Size', 'Large').click();
+    await sheetChip(page, 'Size', 'Large').click();
 
-    await sheet(page)
+    await productSheet(page)
       .getByRole('button', { name: /FRENCH FRIES/ })
       .click();
-    const fries = sheet(page).locator('.product-details-add-on', { hasText: 'FRENCH FRIES' });
+    const fries = productSheet(page).locator('.product-details-add-on', {
+      hasText: 'FRENCH FRIES',
+    });
     await fries.getByRole('button', { name: 'One more' }).click();
     await expect(total).toContainText('48.00');
-    const quantity = sheet(page).locator('.product-details-quantity');
+    const quantity = productSheet(page).locator('.product-details-quantity');
     await quantity.getByRole('button', { name: 'One more' }).click();
     await quantity.getByRole('button', { name: 'One more' }).click();
     await expect(quantity).toContainText('3');
     await expect(total).toContainText('144.00');
-    await sheet(page)
+    await productSheet(page)
       .getByPlaceholder(/note for the kitchen/)
       .fill('No onions, please');
-    await sheet(page).getByRole('button', { name: 'Add to cart' }).click();
+    await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
 
-    await expect(sheet(page)).toBeHidden();
+    await expect(productSheet(page)).toBeHidden();
     await expectCartLines(page, 1);
     const text = (await storedCart(page)) ?? '';
     expect(text).toContain('"variation_map":{"12":"Hot","3":"Large"}');

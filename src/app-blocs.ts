@@ -1,9 +1,11 @@
 import { asValue } from 'awilix/browser';
 import { provide, type BlocProvision } from './core/bloc/bloc-providers';
 import { sl } from './dep_injection';
+import { AddressBloc } from './features/address/presentation/bloc/address-bloc';
 import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
 import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
 import { OrderBloc } from './features/order/presentation/bloc/order-bloc';
+import { PromoCodeBloc } from './features/promo-code/presentation/bloc/promo-code-bloc';
 import { FavoritesBloc } from './features/favorite/presentation/bloc/favorites-bloc';
 import { SplashBloc } from './features/splash/presentation/bloc/splash-bloc';
 import { HomeBloc } from './features/type/presentation/bloc/home-bloc';
@@ -19,6 +21,7 @@ import { SetMenuBloc } from './features/products/presentation/bloc/set-menu-bloc
 export function appBlocProviders(): BlocProvision[] {
   return [
     provide(SplashBloc, () => sl.resolve('SplashBloc')),
+    provide(AddressBloc, () => sl.resolve('AddressBloc')),
     provide(HomeBloc, () => sl.resolve('HomeBloc')),
     provide(AuthBloc, () => sl.resolve('AuthBloc')),
     provide(CategoriesBloc, () => sl.resolve('CategoriesBloc')),
@@ -28,6 +31,7 @@ export function appBlocProviders(): BlocProvision[] {
     provide(PopularBloc, () => sl.resolve('PopularBloc')),
     provide(OfferBloc, () => sl.resolve('OfferBloc')),
     provide(CartBloc, () => sl.resolve('CartBloc')),
+    provide(PromoCodeBloc, () => sl.resolve('PromoCodeBloc')),
     provide(FavoritesBloc, () => sl.resolve('FavoritesBloc')),
     provide(ChatBloc, () => sl.resolve('ChatBloc')),
     // Placed orders empty the cart through the one app-wide cart holder, never a second one.

@@ -8,6 +8,13 @@ import { AuthRepositoryImpl } from './features/authentication/data/repositories/
 import { signOutOnDevice } from './features/authentication/data/sign-out-on-device';
 import type { AuthRepository } from './features/authentication/domain/repositories/auth-repository';
 import { AuthBloc } from './features/authentication/presentation/bloc/auth-bloc';
+import type { AddressRemoteDataSource } from './features/address/data/datasources/address-remote-data-source';
+import { AddressRemoteDataSourceImpl } from './features/address/data/datasources/address-remote-data-source-impl';
+import type { AddressesLocalDataSource } from './features/address/data/datasources/addresses-local-data-source';
+import { AddressesLocalDataSourceImpl } from './features/address/data/datasources/addresses-local-data-source-impl';
+import { AddressRepositoryImpl } from './features/address/data/repositories/address-repository-impl';
+import type { AddressRepository } from './features/address/domain/repositories/address-repository';
+import { AddressBloc } from './features/address/presentation/bloc/address-bloc';
 import type { ProductRemoteDataSource } from './features/products/data/datasources/product-remote-data-source';
 import { ProductRemoteDataSourceImpl } from './features/products/data/datasources/product-remote-data-source-impl';
 import { ProductRepositoryImpl } from './features/products/data/repositories/product-repository-impl';
@@ -19,6 +26,11 @@ import { CartRemoteDataSourceImpl } from './features/cart/data/datasources/cart-
 import { CartRepositoryImpl } from './features/cart/data/repositories/cart-repository-impl';
 import type { CartRepository } from './features/cart/domain/repositories/cart-repository';
 import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
+import type { CouponRemoteDataSource } from './features/promo-code/data/datasources/coupon-remote-data-source';
+import { CouponRemoteDataSourceImpl } from './features/promo-code/data/datasources/coupon-remote-data-source-impl';
+import { PromoCodeRepositoryImpl } from './features/promo-code/data/repositories/promo-code-repository-impl';
+import type { PromoCodeRepository } from './features/promo-code/domain/repositories/promo-code-repository';
+import { PromoCodeBloc } from './features/promo-code/presentation/bloc/promo-code-bloc';
 import type { FavoriteLocalDataSource } from './features/favorite/data/datasources/favorite-local-data-source';
 import { FavoriteLocalDataSourceImpl } from './features/favorite/data/datasources/favorite-local-data-source-impl';
 import type { FavoriteRemoteDataBase } from './features/favorite/data/datasources/favorite-remote-data-base';
@@ -74,9 +86,12 @@ export interface Registry {
   MapServices: MapServices;
   SplashRemoteDataSource: SplashRemoteDataSource;
   AuthRemoteDataSource: AuthRemoteDataSource;
+  AddressRemoteDataSource: AddressRemoteDataSource;
+  AddressesLocalDataSource: AddressesLocalDataSource;
   HomeRemoteDataSource: HomeRemoteDataSource;
   ProductRemoteDataSource: ProductRemoteDataSource;
   CartLocalDatabase: CartLocalDatabase;
+  CouponRemoteDataSource: CouponRemoteDataSource;
   FavoriteLocalDataSource: FavoriteLocalDataSource;
   FavoriteRemoteDataBase: FavoriteRemoteDataBase;
   ChatRemoteDataBase: ChatRemoteDataBase;
@@ -84,14 +99,17 @@ export interface Registry {
   OrderRemoteDataSource: OrderRemoteDataSource;
   SplashRepositories: SplashRepositories;
   AuthRepository: AuthRepository;
+  AddressRepository: AddressRepository;
   HomeRepository: HomeRepository;
   ProductRepository: ProductRepository;
   CartRepository: CartRepository;
+  PromoCodeRepository: PromoCodeRepository;
   FavoritesRepository: FavoritesRepository;
   ChatRepository: ChatRepository;
   OrderRepository: OrderRepository;
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
+  AddressBloc: AddressBloc;
   HomeBloc: HomeBloc;
   CategoriesBloc: CategoriesBloc;
   BannersBloc: BannersBloc;
@@ -100,6 +118,7 @@ export interface Registry {
   PopularBloc: PopularBloc;
   OfferBloc: OfferBloc;
   CartBloc: CartBloc;
+  PromoCodeBloc: PromoCodeBloc;
   FavoritesBloc: FavoritesBloc;
   ChatBloc: ChatBloc;
   OrderBloc: OrderBloc;
@@ -145,6 +164,12 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ HttpHelper, prefs, PushService }: Registry) =>
         new AuthRemoteDataSourceImpl(HttpHelper, prefs, PushService),
     ).singleton(),
+    AddressRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new AddressRemoteDataSourceImpl(HttpHelper),
+    ).singleton(),
+    AddressesLocalDataSource: asFunction(
+      ({ prefs }: Registry) => new AddressesLocalDataSourceImpl(prefs),
+    ).singleton(),
     HomeRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new HomeRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
@@ -153,6 +178,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).singleton(),
     CartLocalDatabase: asFunction(
       ({ prefs }: Registry) => new CartLocalDatabaseImpl(prefs),
+    ).singleton(),
+    CouponRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new CouponRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
     FavoriteLocalDataSource: asFunction(
       ({ prefs }: Registry) => new FavoriteLocalDataSourceImpl(prefs),
@@ -176,6 +204,10 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     AuthRepository: asFunction(
       ({ AuthRemoteDataSource }: Registry) => new AuthRepositoryImpl(AuthRemoteDataSource),
     ).singleton(),
+    AddressRepository: asFunction(
+      ({ AddressRemoteDataSource, AddressesLocalDataSource }: Registry) =>
+        new AddressRepositoryImpl(AddressRemoteDataSource, AddressesLocalDataSource),
+    ).singleton(),
     HomeRepository: asFunction(
       ({ HomeRemoteDataSource }: Registry) => new HomeRepositoryImpl(HomeRemoteDataSource),
     ).singleton(),
@@ -185,6 +217,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     CartRepository: asFunction(
       ({ CartLocalDatabase, CartRemoteDataSource, prefs }: Registry) =>
         new CartRepositoryImpl(CartLocalDatabase, CartRemoteDataSource, prefs),
+    ).singleton(),
+    PromoCodeRepository: asFunction(
+      ({ CouponRemoteDataSource }: Registry) => new PromoCodeRepositoryImpl(CouponRemoteDataSource),
     ).singleton(),
     FavoritesRepository: asFunction(
       ({ FavoriteRemoteDataBase }: Registry) => new FavoritesRepositoryImpl(FavoriteRemoteDataBase),
@@ -204,6 +239,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
           phoneVerification: PhoneVerificationService,
           signOut: () => signOutOnDevice(prefs),
         }),
+    ).transient(),
+    AddressBloc: asFunction(
+      ({ AddressRepository }: Registry) => new AddressBloc(AddressRepository),
     ).transient(),
     HomeBloc: asFunction(
       ({ HomeRepository }: Registry) => new HomeBloc(HomeRepository),
@@ -228,6 +266,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).transient(),
     CartBloc: asFunction(
       ({ CartRepository }: Registry) => new CartBloc(CartRepository),
+    ).transient(),
+    PromoCodeBloc: asFunction(
+      ({ PromoCodeRepository }: Registry) => new PromoCodeBloc(PromoCodeRepository),
     ).transient(),
     FavoritesBloc: asFunction(
       ({ FavoritesRepository }: Registry) => new FavoritesBloc(FavoritesRepository),

@@ -65,6 +65,11 @@ function distanceText(km: number, language: string | null): string {
   return `${km.toFixed(2)} ${language === 'ar' ? 'كم' : 'km'}`;
 }
 
+/** A branch as the server sends it: its services only filter the list. */
+function sentFields({ services: _services, ...sent }: DemoBranch) {
+  return sent;
+}
+
 export function branchHandlers(db: DemoDb) {
   return [
     http.get('/api/v1/branches', ({ request }) => {
@@ -102,11 +107,22 @@ export function branchHandlers(db: DemoDb) {
         }))
         .sort((a, b) => a.km - b.km);
       return HttpResponse.json(
-        nearestFirst.map(({ branch: { services: _services, ...sent }, km }) => ({
-          ...sent,
+        nearestFirst.map(({ branch, km }) => ({
+          ...sentFields(branch),
           distance: distanceText(km, language),
         })),
       );
+    }),
+
+    // One branch by its id (the checkout rebuilds an edited order's service from it).
+    http.get('/api/v1/branches/:id', ({ params }) => {
+      const branch = db.branches.find((b) => String(b.id) === params.id);
+      if (!branch)
+        return HttpResponse.json(
+          { errors: [{ code: 'branch', message: 'Branch not found.' }] },
+          { status: 404 },
+        );
+      return HttpResponse.json({ ...sentFields(branch), distance: '' });
     }),
   ];
 }

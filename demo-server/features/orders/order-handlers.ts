@@ -38,8 +38,11 @@ function refusalOf(
     if (!product || String(product.status) === '0')
       return refused(403, 'product', `Product ${String(line.product_id)} is not available.`);
   }
-  if (body.order_type === 'delivery' && (body.delivery_address_id as number) <= 0)
-    return refused(403, 'delivery_address_id', 'Choose a delivery address.');
+  if (
+    body.order_type === 'delivery' &&
+    !db.addresses.list.some((a) => a.id === body.delivery_address_id && a.user_id === customerId)
+  )
+    return refused(403, 'delivery_address_id', 'Choose one of your delivery addresses.');
   if (body.order_type === 'car-service' && body.car_id === '0')
     return refused(403, 'car_id', 'Choose a car.');
   if (body.is_editing === '1') {

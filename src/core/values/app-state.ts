@@ -24,6 +24,11 @@ export interface AppState {
   IS_LOCATION_SUPPORTED: boolean | undefined;
   /** The service type chosen for this run, with its address, car, table or branch. */
   SELECTED_SERVICE_TYPE: TypeModel | undefined;
+  /**
+   * The service type of the order at the checkout: set there from SELECTED_SERVICE_TYPE (the
+   * same record) or from the order being edited, and replaced by a choice made there.
+   */
+  CHECKOUT_SERVICE_TYPE: TypeModel | undefined;
   /** The customer said yes to closing the app; stays set for the rest of the run. */
   CLOSE_APP_CONFIRMED: boolean;
   /** The signed-in customer's profile; absent for a guest, a table, or before it is loaded. */
@@ -41,6 +46,7 @@ export const appState = observableValues<AppState>({
   COUNTRY_DIAL_CODE: '+966',
   IS_LOCATION_SUPPORTED: undefined,
   SELECTED_SERVICE_TYPE: undefined,
+  CHECKOUT_SERVICE_TYPE: undefined,
   CLOSE_APP_CONFIRMED: false,
   USER_INFO: undefined,
   ALL_CATEGORIES: undefined,

@@ -7,6 +7,7 @@ import { EmptyCartFailure, UnexpectedFailure } from '../../../../core/errors/fai
 import { HttpHelperImpl } from '../../../../core/network/http-helper';
 import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
 import { aLine } from '../../../../test/cart-fixture';
+import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
 import { cartValues } from '../../presentation/bloc/cart-values';
 import { CartLocalDatabaseImpl } from '../datasources/cart-local-database-impl';
 import { CartRemoteDataSourceImpl } from '../datasources/cart-remote-data-source-impl';
@@ -113,13 +114,17 @@ describe('the stored lines', () => {
     );
   });
 
-  it('are cleared with the lines in memory', async () => {
+  it('are cleared with the lines in memory and the applied coupon', async () => {
     const prefs = new MemoryPreferencesStore();
     const repository = repositoryOver(prefs);
     await repository.saveCart(await linesOf(1));
     cartValues.CART_ITEMS = await linesOf(1);
+    couponValues.COUPON_DISCOUNT_AMOUNT = 15;
+    couponValues.COUPON_ORDER_AMOUNT = 80;
     expect((await repository.clearCart()).isOk()).toBe(true);
     expect(cartValues.CART_ITEMS).toEqual([]);
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
+    expect(couponValues.COUPON_ORDER_AMOUNT).toBeUndefined();
     expect(prefs.values.has('user_cart')).toBe(false);
   });
 });

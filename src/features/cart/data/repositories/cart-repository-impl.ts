@@ -4,6 +4,7 @@ import type { Result, Unit } from '../../../../core/errors/result';
 import { encodeOrderedJson } from '../../../../core/json/ordered-json';
 import type { PreferencesStore } from '../../../../core/storage/preferences-store';
 import type { Product } from '../../../products/domain/entities/product';
+import { clearAppliedCoupon } from '../../../promo-code/presentation/bloc/coupon-values';
 import { CartModel } from '../../domain/entities/cart-model';
 import type { CartRepository } from '../../domain/repositories/cart-repository';
 import { cartValues } from '../../presentation/bloc/cart-values';
@@ -71,8 +72,10 @@ export class CartRepositoryImpl implements CartRepository {
     return this.local.removeFromCart(index);
   }
 
+  /** The lines held and the applied coupon go first, whether or not the device forgets them. */
   clearCart(): Promise<Result<Unit>> {
     cartValues.CART_ITEMS = [];
+    clearAppliedCoupon();
     return this.local.clearCart();
   }
 

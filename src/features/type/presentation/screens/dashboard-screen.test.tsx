@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProviders, provide, type AnyBloc } from '../../../../core/bloc/bloc-providers';
 import { PageUiContext } from '../../../../core/ui/use-ui-context';
+import { appState } from '../../../../core/values/app-state';
 import { resizeWindow, restoreWindowSize } from '../../../../test/resize-window';
 import { FakeUiContext } from '../../../../test/fake-ui-context';
 import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
@@ -118,6 +119,18 @@ describe('DashboardScreen', () => {
     expect(dashboardValues.pageController?.page).toBe(2);
     act(() => dashboardValues.pageController?.jumpToPage(1));
     expect(selectedTab(bar)).toEqual(['my_orders']);
+  });
+
+  it.each([
+    ['a customer signed in by then opens on the cart', true, 2],
+    ['a guest still opens on home', false, 0],
+  ])('after a guest left the cart to sign in, %s, once', (_, signedIn, page) => {
+    appState.IS_LOGGED_IN = signedIn;
+    dashboardValues.tabAfterSignIn = 2;
+    renderDashboard(390);
+    expect(dashboardValues.pageController?.page).toBe(page);
+    expect(dashboardValues.tabAfterSignIn).toBeUndefined();
+    appState.IS_LOGGED_IN = false;
   });
 
   it("returns to home from the wide bar's logo", async () => {

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc-providers';
 import { useUiContext } from '../../../../core/ui/use-ui-context';
+import { appState } from '../../../../core/values/app-state';
 import { useScreenSize } from '../../../../core/widgets/use-screen-size';
 import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
 import { GetCartProducts } from '../../../cart/presentation/bloc/cart-event';
@@ -13,6 +14,7 @@ import { HomeBloc } from '../bloc/home-bloc';
 import { HomeResetBloc } from '../bloc/home-event';
 import { DashboardBottomBar } from '../widgets/dashboard/dashboard-bottom-bar';
 import { DashboardPages } from '../widgets/dashboard/dashboard-pages';
+import { HOME_TAB } from '../widgets/dashboard/dashboard-tabs';
 import { DashboardTopBar } from '../widgets/dashboard/dashboard-top-bar';
 import { dashboardValues } from './dashboard-values';
 import { PageController } from './page-controller';
@@ -23,7 +25,8 @@ const WIDE_FRAME_WIDTH = 770;
 
 /**
  * The app's shell once a service type is chosen: home, my orders, cart, favourites and
- * settings. It always opens on home, and leaves the start-up and branch holders at rest.
+ * settings. It opens on home (on the cart once, for a guest who left the cart to sign in), and
+ * leaves the start-up and branch holders at rest.
  */
 export function DashboardScreen() {
   const context = useUiContext();
@@ -31,7 +34,12 @@ export function DashboardScreen() {
   const homeBloc = useBloc(HomeBloc);
   const chatBloc = useBloc(ChatBloc);
   const cartBloc = useBloc(CartBloc);
-  const [controller] = useState(() => new PageController(0));
+  const [controller] = useState(
+    () =>
+      new PageController(
+        (appState.IS_LOGGED_IN ? dashboardValues.tabAfterSignIn : undefined) ?? HOME_TAB,
+      ),
+  );
   const page = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.page,
@@ -44,6 +52,7 @@ export function DashboardScreen() {
     chatBloc.add(new GetUnreadMessagesCount());
     cartBloc.add(new GetCartProducts(context, false));
     dashboardValues.pageController = controller;
+    dashboardValues.tabAfterSignIn = undefined;
     return () => {
       if (dashboardValues.pageController === controller) dashboardValues.pageController = undefined;
     };

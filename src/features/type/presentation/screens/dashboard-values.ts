@@ -7,4 +7,10 @@ import type { PageController } from './page-controller';
  */
 export const dashboardValues = observableValues({
   pageController: undefined as PageController | undefined,
+  /**
+   * The tab the next dashboard opens on when the customer is signed in by then (the cart, for
+   * a guest who left it to sign in: a sign-in restarts at the splash). The next dashboard
+   * clears it, whether it took it or not.
+   */
+  tabAfterSignIn: undefined as number | undefined,
 });

@@ -286,3 +286,43 @@ describe('a completed service choice', () => {
     expect(appState.IS_LOCATION_SUPPORTED).toBeUndefined();
   });
 });
+
+describe('a choice made for the order at checkout', () => {
+  const checkout = { complete: vi.fn(), deviceOnlyGuestDelivery: true };
+  beforeEach(() => checkout.complete.mockReset());
+
+  it('hands a signed-in delivery over, leaving the app’s choice and coverage answer alone', async () => {
+    const { context, services } = setUp(true);
+    services.location.isLocationSupported.mockResolvedValue(false);
+    await onServiceTypePressed(context, 'delivery', services, checkout);
+    expect(checkout.complete).toHaveBeenCalledWith(
+      context,
+      expect.objectContaining({ serviceType: 'delivery', deliveryAddress: ADDRESS, branchId: 2 }),
+    );
+    expect(appState.SELECTED_SERVICE_TYPE).toBe(PREVIOUS);
+    expect(appState.IS_LOCATION_SUPPORTED).toBeUndefined();
+    expect(services.screens.openDashboard).not.toHaveBeenCalled();
+  });
+
+  it('names a guest’s point by its locality alone, even an empty one', async () => {
+    const { context, services } = setUp(false);
+    services.reverseGeocoding.placesAt.mockResolvedValue([
+      { locality: '', street: 'Olaya Street' },
+    ]);
+    await onServiceTypePressed(context, 'delivery', services, checkout);
+    expect(checkout.complete).toHaveBeenCalledWith(
+      context,
+      expect.objectContaining({ displayValue: '', isLocationOnly: true, latLng: RIYADH }),
+    );
+  });
+
+  it('offers a guest no map when the device gives no position', async () => {
+    const { context, services } = setUp(false);
+    noPosition(services);
+    await onServiceTypePressed(context, 'delivery', services, checkout);
+    expect(services.screens.pickLocationOnMap).not.toHaveBeenCalled();
+    expect(errors(context)).toEqual(['cant_access_your_location']);
+    expect(context.openOverlays()).toEqual([]);
+    expect(checkout.complete).not.toHaveBeenCalled();
+  });
+});

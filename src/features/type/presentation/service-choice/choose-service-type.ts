@@ -1,22 +1,48 @@
 import type { UiContext } from '../../../../core/ui/ui-context';
+import type { Place } from '../../../../services/map/geocoding';
 import { appState } from '../../../../core/values/app-state';
 import { TypeModel } from '../../domain/type-model';
 import type { ServiceChoiceServices } from './service-choice-services';
 import {
   checkCoverage,
+  devicePosition,
   obtainPosition,
   placeAt,
   pointOfAddress,
   withWaitDialog,
 } from './service-choice-steps';
 
-/** The end of every choice: the record becomes the app's, and the dashboard opens above. */
-function complete(context: UiContext, services: ServiceChoiceServices, record: TypeModel): void {
-  appState.SELECTED_SERVICE_TYPE = record;
-  services.screens.openDashboard(context);
+/** Where a completed choice goes, and how the choice differs there. */
+export interface ChoiceDestination {
+  complete(context: UiContext, record: TypeModel): void;
+  /** A guest's delivery point comes from the device only (no map pick), named by its locality. */
+  readonly deviceOnlyGuestDelivery: boolean;
 }
 
-async function deliverToSavedAddress(context: UiContext, services: ServiceChoiceServices) {
+/**
+ * The app's own choice: the record becomes the app's, with its coverage answer, and the
+ * dashboard opens above.
+ */
+function appChoice(services: ServiceChoiceServices): ChoiceDestination {
+  return {
+    complete: (context, record) => {
+      appState.SELECTED_SERVICE_TYPE = record;
+      if (record.isLocationSupported !== undefined) {
+        appState.IS_LOCATION_SUPPORTED = record.isLocationSupported;
+      }
+      services.screens.openDashboard(context);
+    },
+    deviceOnlyGuestDelivery: false,
+  };
+}
+
+type Flow = (
+  context: UiContext,
+  services: ServiceChoiceServices,
+  destination: ChoiceDestination,
+) => Promise<void>;
+
+const deliverToSavedAddress: Flow = async (context, services, { complete }) => {
   const address = await services.screens.chooseAddress(context);
   if (!address) return;
   const point = pointOfAddress(context, address);
@@ -27,11 +53,13 @@ async function deliverToSavedAddress(context: UiContext, services: ServiceChoice
     checkCoverage(context, services.location, point),
   );
   if (isSupported === undefined) return;
-  complete(context, services, TypeModel.deliveryToAddress(address, branch.id ?? 0, isSupported));
-}
+  complete(context, TypeModel.deliveryToAddress(address, branch.id ?? 0, isSupported));
+};
 
-async function deliverToPosition(context: UiContext, services: ServiceChoiceServices) {
-  const point = await obtainPosition(context, services);
+const deliverToPosition: Flow = async (context, services, destination) => {
+  const point = destination.deviceOnlyGuestDelivery
+    ? await withWaitDialog(context, () => devicePosition(services.location))
+    : await obtainPosition(context, services);
   if (!point) {
     context.showCustomSnackBar(context.getTranslated('cant_access_your_location'));
     return;
@@ -43,13 +71,23 @@ async function deliverToPosition(context: UiContext, services: ServiceChoiceServ
     if (!place) return undefined;
     const isSupported = await checkCoverage(context, services.location, point);
     if (isSupported === undefined) return undefined;
-    const shown = place.locality !== '' ? place.locality : place.street;
-    return TypeModel.deliveryToPoint(point, shown, branch.id ?? 0, isSupported);
+    return TypeModel.deliveryToPoint(
+      point,
+      pointName(place, destination),
+      branch.id ?? 0,
+      isSupported,
+    );
   });
-  if (record) complete(context, services, record);
+  if (record) destination.complete(context, record);
+};
+
+/** At checkout the locality alone names the point, even when it is empty. */
+function pointName(place: Place, { deviceOnlyGuestDelivery }: ChoiceDestination): string {
+  if (deviceOnlyGuestDelivery || place.locality !== '') return place.locality;
+  return place.street;
 }
 
-async function carService(context: UiContext, services: ServiceChoiceServices) {
+const carService: Flow = async (context, services, { complete }) => {
   const car = await services.screens.chooseCar(context);
   if (!car) return;
   const point = await obtainPosition(context, services);
@@ -59,10 +97,10 @@ async function carService(context: UiContext, services: ServiceChoiceServices) {
   }
   const branch = await services.screens.selectBranch(context, point, 'car-service');
   if (!branch) return;
-  complete(context, services, TypeModel.carService(car, branch.id ?? 0));
-}
+  complete(context, TypeModel.carService(car, branch.id ?? 0));
+};
 
-async function takeAway(context: UiContext, services: ServiceChoiceServices) {
+const takeAway: Flow = async (context, services, { complete }) => {
   const point = await obtainPosition(context, services);
   if (!point) {
     context.showCustomSnackBar(context.getTranslated('cant_access_your_location_please_login'));
@@ -70,31 +108,33 @@ async function takeAway(context: UiContext, services: ServiceChoiceServices) {
   }
   const branch = await services.screens.selectBranch(context, point, 'take-away');
   if (!branch) return;
-  complete(context, services, TypeModel.takeAway(branch));
-}
+  complete(context, TypeModel.takeAway(branch));
+};
 
 /**
- * The choice flow of one service type: gathers what the service needs, then makes the record
- * the app's and opens the dashboard. A flow the customer leaves early changes nothing.
+ * The choice flow of one service type: gathers what the service needs, then hands the record
+ * to its destination: by default the app's (which opens the dashboard). A flow the customer
+ * leaves early changes nothing.
  */
 export async function onServiceTypePressed(
   context: UiContext,
   serviceType: string,
   services: ServiceChoiceServices,
+  destination: ChoiceDestination = appChoice(services),
 ): Promise<void> {
   switch (serviceType) {
     case 'delivery':
       return appState.IS_LOGGED_IN
-        ? deliverToSavedAddress(context, services)
-        : deliverToPosition(context, services);
+        ? deliverToSavedAddress(context, services, destination)
+        : deliverToPosition(context, services, destination);
     case 'car-service':
-      return carService(context, services);
+      return carService(context, services, destination);
     case 'dine-in':
       // Reading the scanned table code and signing a guest in as the table come with the
       // scanner; until it exists nothing is scanned.
       await services.screens.scanQrCode(context);
       return;
     case 'take-away':
-      return takeAway(context, services);
+      return takeAway(context, services, destination);
   }
 }

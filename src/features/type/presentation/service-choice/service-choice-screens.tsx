@@ -1,3 +1,4 @@
+import type { AddressModel } from '../../../../core/entities/address-model';
 import type { BranchModel } from '../../../../core/entities/branch-model';
 import { lazyPage } from '../../../../core/ui/lazy-page';
 import { NavigationHelper } from '../../../../core/ui/navigation-helper';
@@ -5,6 +6,10 @@ import type { UiContext } from '../../../../core/ui/ui-context';
 import type { LatLng } from '../../../../services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
 
+const AddressesScreen = lazyPage(
+  async () =>
+    (await import('../../../address/presentation/screens/addresses-screen')).AddressesScreen,
+);
 const SelectBranch = lazyPage(async () => (await import('../screens/select-branch')).SelectBranch);
 const PickLocationOnMapView = lazyPage(
   async () => (await import('../screens/pick-location-on-map-view')).PickLocationOnMapView,
@@ -14,11 +19,12 @@ const DashboardScreen = lazyPage(
 );
 
 /**
- * The screens the service choice opens. The address and car lists and the table scanner are
- * screens of their own features: until they exist, choosing there returns nothing.
+ * The screens the service choice opens. The car list and the table scanner are screens of their
+ * own features: until they exist, choosing there returns nothing.
  */
 export const serviceChoiceScreens: ServiceChoiceScreens = {
-  chooseAddress: async () => undefined,
+  chooseAddress: (context) =>
+    NavigationHelper.navigateToPage<AddressModel>(context, <AddressesScreen isSelectable />),
   chooseCar: async () => undefined,
   scanQrCode: async () => undefined,
   selectBranch: (context, position, serviceType) =>

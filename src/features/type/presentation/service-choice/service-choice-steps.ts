@@ -16,10 +16,11 @@ export async function withWaitDialog<T>(context: UiContext, work: () => Promise<
   }
 }
 
-/** A position service that fails is treated like a refused permission: the map is offered. */
-async function devicePosition(location: Location): Promise<LatLng | undefined> {
+/** A position service that fails is treated like a refused permission. */
+export async function devicePosition(location: Location): Promise<LatLng | undefined> {
   try {
-    return await location.getCurrentPosition();
+    const position = await location.getCurrentPosition();
+    return position && normalizedPoint(position);
   } catch {
     return undefined;
   }
@@ -61,16 +62,14 @@ export function pointOfAddress(context: UiContext, address: AddressModel): LatLn
   return normalizedPoint({ latitude, longitude });
 }
 
-/** The server's coverage answer for a delivery point, also kept in IS_LOCATION_SUPPORTED. */
+/** The server's coverage answer for a delivery point; undefined (with a message) when none. */
 export async function checkCoverage(
   context: UiContext,
   location: Location,
   point: LatLng,
 ): Promise<boolean | undefined> {
   try {
-    const isSupported = await location.isLocationSupported(point);
-    appState.IS_LOCATION_SUPPORTED = isSupported;
-    return isSupported;
+    return await location.isLocationSupported(point);
   } catch {
     context.showCustomSnackBar(context.getTranslated('there_is_some_thing_wrong'));
     return undefined;

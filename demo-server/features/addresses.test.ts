@@ -1,0 +1,86 @@
+import { createDemoApp } from '../app';
+
+let app: ReturnType<typeof createDemoApp>['app'];
+
+async function call(method: 'GET' | 'POST', path: string, as: string, body?: unknown) {
+  const response = await app.request(path, {
+    method,
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Bearer ${as}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+async function tokenOf(phone: string, password: string): Promise<string> {
+  const response = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email_or_phone: phone, password }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+const ids = async (token: string) =>
+  (
+    (await call('GET', '/api/v1/customer/address/list', token)).json as unknown as { id: number }[]
+  ).map((address) => address.id);
+
+let sara: string;
+let omar: string;
+beforeEach(async () => {
+  app = createDemoApp().app;
+  sara = await tokenOf('+966501234567', 'Secret#123');
+  omar = await tokenOf('+966551112233', 'spaced pass');
+});
+
+describe('the demo addresses', () => {
+  it('lists each customer’s own addresses, and looks one up only for its owner', async () => {
+    expect(await ids(sara)).toEqual([1, 2]);
+    expect(await ids(omar)).toEqual([3]);
+    expect((await call('GET', '/api/v1/customer/address/1', sara)).json).toMatchObject({
+      id: 1,
+      address_type: 'Home',
+      street_name: 'Olaya Street',
+      latitude: '24.6995',
+    });
+    expect((await call('GET', '/api/v1/customer/address/1', omar)).status).toBe(404);
+    expect((await call('GET', '/api/v1/customer/address/list', 'nobody')).status).toBe(401);
+  });
+
+  it('adds an address with a new id, updates it, and deletes it by the id in the body', async () => {
+    const added = await call('POST', '/api/v1/customer/address/add', sara, {
+      address_type: 'Other',
+      address: 'Al Yasmin - Al Qirawan Street',
+      latitude: '24.8265',
+      longitude: '46.6434',
+    });
+    expect(added).toMatchObject({
+      status: 200,
+      json: { id: 4, user_id: 1, address_type: 'Other' },
+    });
+    const updated = await call('POST', '/api/v1/customer/address/update/4', sara, {
+      address_type: 'Workplace',
+      _method: 'put',
+    });
+    expect(updated.status).toBe(200);
+    expect((await call('GET', '/api/v1/customer/address/4', sara)).json.address_type).toBe(
+      'Workplace',
+    );
+    const deleted = await call('POST', '/api/v1/customer/address/delete', sara, {
+      _method: 'delete',
+      address_id: '4',
+    });
+    expect(deleted.status).toBe(200);
+    expect(await ids(sara)).toEqual([1, 2]);
+  });
+
+  it('refuses an address without its position, and another customer’s deletion', async () => {
+    expect(
+      (await call('POST', '/api/v1/customer/address/add', sara, { address: 'x' })).status,
+    ).toBe(422);
+    const deletion = { _method: 'delete', address_id: '1' };
+    expect((await call('POST', '/api/v1/customer/address/delete', omar, deletion)).status).toBe(
+      404,
+    );
+    expect(await ids(sara)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,97 @@
+import { err, ok } from 'neverthrow';
+import { AddressModel } from '../../../../core/entities/address-model';
+import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
+import type { Result, Unit } from '../../../../core/errors/result';
+import type { LatLng } from '../../../../services/location/lat-lng';
+import { FakeUiContext } from '../../../../test/fake-ui-context';
+import type { AddressRepository } from '../../domain/repositories/address-repository';
+import { AddressBloc } from './address-bloc';
+import {
+  AddressDeleteAddress,
+  AddressGetAllAddresses,
+  AddressGetCurrentLocation,
+  AddressSaveAddress,
+  AddressUpdateAddress,
+} from './address-event';
+import type { AddressState } from './address-state';
+import { addressValues } from './address-values';
+
+const HOME = new AddressModel({ id: 1, addressType: 'Home' });
+
+function fakeRepository() {
+  return {
+    deleteAddress: vi.fn(async (): Promise<Result<Unit>> => ok(undefined)),
+    getAllAddresses: vi.fn(async (): Promise<Result<AddressModel[]>> => ok([HOME])),
+    updateCurrentAddressModel: vi.fn(async (): Promise<Result<boolean>> => ok(true)),
+    addNewAddress: vi.fn(async () => ok({ id: 5, address: 'Al Yasmin' })),
+    getCurrentPosition: vi.fn(async (): Promise<Result<LatLng>> =>
+      ok({ latitude: 24.7, longitude: 46.7 }),
+    ),
+  } satisfies AddressRepository;
+}
+
+let repository: ReturnType<typeof fakeRepository>;
+let bloc: AddressBloc;
+let states: AddressState[];
+const names = () => states.map((state) => state.constructor.name);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  repository = fakeRepository();
+  bloc = new AddressBloc(repository);
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+  addressValues.USER_ADDRESSES = [];
+});
+
+describe('AddressBloc', () => {
+  it('keeps a loaded list, and the list it had when a load fails', async () => {
+    bloc.add(new AddressGetAllAddresses(false));
+    await settle();
+    expect(addressValues.USER_ADDRESSES).toEqual([HOME]);
+    repository.getAllAddresses.mockResolvedValue(err(new ServerFailure()));
+    bloc.add(new AddressGetAllAddresses(true));
+    await settle();
+    expect(names()).toEqual([
+      'AddressGetAllAddressLoading',
+      'AddressGetAllAddressSuccess',
+      'AddressGetAllAddressLoading',
+      'AddressGetAllAddressFailed',
+    ]);
+    expect(addressValues.USER_ADDRESSES).toEqual([HOME]);
+  });
+
+  it('says nothing when the position is refused, keeping the one it had', async () => {
+    repository.getCurrentPosition.mockResolvedValue(err(new UnexpectedFailure()));
+    bloc.add(new AddressGetCurrentLocation(new FakeUiContext()));
+    await settle();
+    expect(names()).toEqual(['GettingCurrentPosition']);
+    expect(bloc.position).toEqual({ latitude: 31.2001, longitude: 29.9187 });
+  });
+
+  it.each([
+    ['an added address, with the server’s id', new AddressSaveAddress(HOME), 'AddressSaveSuccess'],
+    ['an update answered 200, as sent', new AddressUpdateAddress(HOME, 1), 'AddressSaveSuccess'],
+  ])('saves %s', async (_, event, outcome) => {
+    bloc.add(event);
+    await settle();
+    expect(names()).toEqual(['AddressSaveLoading', outcome]);
+  });
+
+  it('ends a refused update with the server’s message, so the form stops waiting', async () => {
+    repository.updateCurrentAddressModel.mockResolvedValue(ok(false));
+    bloc.add(new AddressUpdateAddress(HOME, 1));
+    await settle();
+    expect(states.at(-1)).toMatchObject({ message: 'Sorry, Server failure' });
+  });
+
+  it('deletes behind a wait dialog that closes even when the server refuses', async () => {
+    const context = new FakeUiContext();
+    repository.deleteAddress.mockResolvedValue(err(new ServerFailure()));
+    bloc.add(new AddressDeleteAddress(1, context));
+    expect(context.openOverlays('loading')).toHaveLength(1);
+    await settle();
+    expect(names()).toEqual(['AddressDeleteAddressFailed']);
+    expect(context.openOverlays()).toEqual([]);
+  });
+});

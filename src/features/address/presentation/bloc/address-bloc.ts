@@ -1,0 +1,89 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { AddressModel } from '../../../../core/entities/address-model';
+import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
+import { FetchFailureMessage } from '../../../../core/errors/fetch-failure-message';
+import type { LatLng } from '../../../../services/location/lat-lng';
+import type { AddressRepository } from '../../domain/repositories/address-repository';
+import {
+  AddressDeleteAddress,
+  AddressGetAllAddresses,
+  AddressGetCurrentLocation,
+  AddressSaveAddress,
+  AddressUpdateAddress,
+  type AddressEvent,
+} from './address-event';
+import {
+  AddressCurrentLocationGot,
+  AddressDeleteAddressFailed,
+  AddressDeleteAddressSuccess,
+  AddressGetAllAddressFailed,
+  AddressGetAllAddressLoading,
+  AddressGetAllAddressSuccess,
+  AddressInitial,
+  AddressSaveError,
+  AddressSaveLoading,
+  AddressSaveSuccess,
+  GettingCurrentPosition,
+  type AddressState,
+} from './address-state';
+import { addressValues } from './address-values';
+
+/**
+ * The customer's saved addresses (`USER_ADDRESSES`) and the position the address form saves
+ * with an address. Events run as they arrive; a failed position read is silent.
+ */
+export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+  /** Where the address form puts a new address until the device or the map says otherwise. */
+  position: LatLng = { latitude: 31.2001, longitude: 29.9187 };
+
+  constructor(private readonly repository: AddressRepository) {
+    super(new AddressInitial());
+    this.on(AddressGetCurrentLocation, async (_, emit) => {
+      emit(new GettingCurrentPosition());
+      const answer = await this.repository.getCurrentPosition();
+      if (answer.isErr()) return;
+      this.position = answer.value;
+      emit(new AddressCurrentLocationGot(answer.value));
+    });
+    this.on(AddressSaveAddress, async ({ address }, emit) => {
+      emit(new AddressSaveLoading());
+      const answer = await this.repository.addNewAddress(address);
+      if (answer.isErr()) {
+        emit(new AddressSaveError(FetchFailureMessage(answer.error)));
+        return;
+      }
+      try {
+        emit(new AddressSaveSuccess(AddressModel.fromJson(answer.value)));
+      } catch {
+        emit(new AddressSaveError(FetchFailureMessage(new UnexpectedFailure())));
+      }
+    });
+    this.on(AddressUpdateAddress, async ({ address, id }, emit) => {
+      emit(new AddressSaveLoading());
+      const answer = await this.repository.updateCurrentAddressModel(address, id);
+      if (answer.isErr()) emit(new AddressSaveError(FetchFailureMessage(answer.error)));
+      // A refused update must end the form's waiting too, with the server's usual message.
+      else if (!answer.value) emit(new AddressSaveError(FetchFailureMessage(new ServerFailure())));
+      else emit(new AddressSaveSuccess(address));
+    });
+    this.on(AddressGetAllAddresses, async ({ refresh }, emit) => {
+      emit(new AddressGetAllAddressLoading());
+      const answer = await this.repository.getAllAddresses(refresh);
+      if (answer.isErr()) {
+        emit(new AddressGetAllAddressFailed());
+        return;
+      }
+      addressValues.USER_ADDRESSES = answer.value;
+      emit(new AddressGetAllAddressSuccess(answer.value));
+    });
+    this.on(AddressDeleteAddress, async ({ addressId, context }, emit) => {
+      const dialog = context.showLoadingDialog();
+      try {
+        const answer = await this.repository.deleteAddress(addressId);
+        emit(answer.isOk() ? new AddressDeleteAddressSuccess() : new AddressDeleteAddressFailed());
+      } finally {
+        dialog.close();
+      }
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import { AddressModel } from '../../../../core/entities/address-model';
+import { mediumTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
+import { useUiContext } from '../../../../core/ui/use-ui-context';
+import { useObservedValues } from '../../../../core/values/observable-values';
+import { sizeUnits } from '../../../../core/values/size-units';
+import { TintedIcon } from '../../../../core/widgets/tinted-icon';
+import { useGetTranslated } from '../../../../localization/get-translated';
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { AddressBloc } from '../bloc/address-bloc';
+import { AddressDeleteAddress } from '../bloc/address-event';
+import { AddressIcon, addressTypeIcon } from './address-icon';
+import { addressScreens } from './address-screens';
+import { AddressTileMenu } from './address-tile-menu';
+import './address-tile.css';
+
+/** "home" is translated; "workplace" stays that word in every language; other types as stored. */
+function useAddressTitle(addressType: string | undefined): string {
+  const getTranslated = useGetTranslated();
+  const type = addressType ?? '';
+  switch (type.toLowerCase()) {
+    case 'home':
+      return getTranslated('home_location');
+    case 'workplace':
+      return 'workplace';
+    default:
+      return type;
+  }
+}
+
+/** The form edits a copy that is no longer the unsaved current-location address. */
+function copyForEditing(address: AddressModel): AddressModel {
+  return new AddressModel({ ...address, isCurrentLocation: false });
+}
+
+/**
+ * One saved address: a tap picks it (choosing mode) or shows it on the map; the menu edits or
+ * deletes it at once.
+ */
+export function AddressWidget({
+  address,
+  isSelectable,
+  hasMenu,
+}: {
+  address: AddressModel;
+  isSelectable: boolean;
+  hasMenu: boolean;
+}) {
+  const context = useUiContext();
+  const addressBloc = useBloc(AddressBloc);
+  const getTranslated = useGetTranslated();
+  const title = useAddressTitle(address.addressType);
+  const { FONT_L, FONT_S } = useObservedValues(sizeUnits);
+  const tap = () =>
+    isSelectable ? context.closePage(address) : addressScreens.openMapScreen(context, address);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="address-tile"
+      data-testid="address-tile"
+      onClick={tap}
+      onKeyDown={(event) => event.key === 'Enter' && tap()}
+    >
+      <AddressIcon icon={addressTypeIcon(address.addressType)} />
+      <span className="address-tile-texts">
+        <span style={{ ...mediumTextStyle(), fontSize: FONT_L }}>{title}</span>
+        <span className="address-tile-line" style={{ ...regularTextStyle(), fontSize: FONT_S }}>
+          {address.address ?? ''}
+        </span>
+      </span>
+      <button
+        type="button"
+        className="address-tile-action"
+        aria-label={getTranslated('show_on_map')}
+        onClick={(event) => {
+          event.stopPropagation();
+          addressScreens.openMapScreen(context, address);
+        }}
+      >
+        <TintedIcon asset="assets/icon/location_two.svg" color={0xff52575c} width={20} />
+      </button>
+      {hasMenu ? (
+        <AddressTileMenu
+          onEdit={() => addressScreens.openAddressForm(context, copyForEditing(address))}
+          onDelete={() =>
+            address.id !== undefined &&
+            addressBloc.add(new AddressDeleteAddress(address.id, context))
+          }
+        />
+      ) : (
+        <span className="address-tile-action" />
+      )}
+    </div>
+  );
+}

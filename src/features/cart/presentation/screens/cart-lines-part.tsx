@@ -1,0 +1,85 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useUiContext } from '../../../../core/ui/use-ui-context';
+import { appState } from '../../../../core/values/app-state';
+import { useObservedValue } from '../../../../core/values/observable-values';
+import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { useGetTranslated } from '../../../../localization/get-translated';
+import type { OrderModel } from '../../../order/domain/entities/order-model';
+import { OrderPlaced } from '../../../order/presentation/bloc/order-placed';
+import { ProductTilesWrap } from '../../../products/presentation/widgets/product-tiles-wrap';
+import { PromoCodeScreen } from '../../../promo-code/presentation/widgets/promo-code-screen';
+import { dashboardValues } from '../../../type/presentation/screens/dashboard-values';
+import { CART_TAB } from '../../../type/presentation/widgets/dashboard/dashboard-tabs';
+import { isRestaurantOpen } from '../../domain/restaurant-hours';
+import type { CartModel } from '../../domain/entities/cart-model';
+import { CartLineTile } from '../widgets/cart-line-tile';
+import { CartTotalsBlock } from '../widgets/cart-totals-block';
+import { OrderButtonBlock } from '../widgets/order-button-block';
+import { CheckoutScreen, LoginScreen } from './cart-screens';
+import { useCartTotals } from './use-cart-totals';
+
+/**
+ * The cart's lines with the promo box, the totals and the way on. `contentVersion` changes
+ * whenever the cart holder speaks, which gives the promo box a fresh, empty field.
+ */
+export function CartLinesPart({
+  lines,
+  order,
+  isEditing,
+  contentVersion,
+  onAddProducts,
+}: {
+  lines: readonly CartModel[];
+  order: OrderModel | undefined;
+  isEditing: boolean;
+  contentVersion: number;
+  onAddProducts: () => void;
+}) {
+  const context = useUiContext();
+  const getTranslated = useGetTranslated();
+  const config = useObservedValue(appState, 'APP_CONFIG');
+  const totals = useCartTotals(lines);
+  // One tile spans the screen; on wide screens they stand side by side inside the margins.
+  const wide = useScreenSize().width > 1000;
+
+  const onOrder = async () => {
+    if (!appState.IS_LOGGED_IN) {
+      // A sign-in restarts the app; the next dashboard then opens on the cart, still on the device.
+      dashboardValues.tabAfterSignIn = CART_TAB;
+      await context.navigateToPage(<LoginScreen />);
+      // Back on this page: the customer went back instead of signing in.
+      if (context.isActive) dashboardValues.tabAfterSignIn = undefined;
+      return;
+    }
+    const result = await context.navigateToPage(<CheckoutScreen order={order} cartList={lines} />);
+    if (result instanceof OrderPlaced && result.closesEditingCart) context.closePage();
+  };
+
+  return (
+    <>
+      <div className={wide ? 'cart-lines cart-lines-wrapped' : 'cart-lines'}>
+        <ProductTilesWrap>
+          {lines.map((line, index) => (
+            <CartLineTile key={index} line={line} index={index} />
+          ))}
+        </ProductTilesWrap>
+      </div>
+      <div className="cart-screen-body">
+        {isEditing && (
+          <button type="button" className="cart-add-box" onClick={onAddProducts}>
+            <IonIcon icon={add} aria-hidden="true" />
+            {getTranslated('add_new_product').toUpperCase()}
+          </button>
+        )}
+        <PromoCodeScreen key={contentVersion} orderAmount={totals.beforeCoupon} />
+        <CartTotalsBlock totals={totals} />
+        <OrderButtonBlock
+          text={getTranslated(isEditing ? 'next' : 'place_order')}
+          isOpen={isRestaurantOpen(config, new Date())}
+          onOrder={() => void onOrder()}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useUiContext } from '../../../../core/ui/use-ui-context';
+import { CartSpinner } from '../../../products/presentation/widgets/cart-spinner';
+import { showProductDetailsView } from '../../../products/presentation/widgets/product-details/show-product-details-view';
+import { RowProductWidget } from '../../../products/presentation/widgets/row-product-widget';
+import type { CartModel } from '../../domain/entities/cart-model';
+import { CartBloc } from '../bloc/cart-bloc';
+import { RemoveItemFromCart } from '../bloc/cart-event';
+
+/** One cart line: its quantity buttons, a swipe to remove it, a tap to change its choices. */
+export function CartLineTile({ line, index }: { line: CartModel; index: number }) {
+  const context = useUiContext();
+  const cartBloc = useBloc(CartBloc);
+  const { product } = line;
+  const quantity = line.quantity ?? 1;
+  const reopen = () => {
+    // An offer line is changed in the offer builder, a screen of its own.
+    if (!product || product.isOffer) return;
+    showProductDetailsView(context, index, product, {
+      quantity,
+      note: line.note ?? '',
+      selectedAddons: line.addOnIds,
+      selectedOptions: line.selectedVariationMap,
+      showedOptions: line.showVariation,
+    });
+  };
+  return (
+    <RowProductWidget
+      product={product}
+      cartLine={{
+        unitPrice: (line.price ?? 0) - (line.discountAmount ?? 0),
+        spinner: <CartSpinner quantity={quantity} index={index} cartModel={line} />,
+        addOnCount: line.addOnIds.length,
+        onDelete: () => cartBloc.add(new RemoveItemFromCart(index, context)),
+        onOpen: reopen,
+      }}
+    />
+  );
+}

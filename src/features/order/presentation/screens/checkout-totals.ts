@@ -1,0 +1,15 @@
+import { appState } from '../../../../core/values/app-state';
+import { cartTotals, deliveryFeeFor, type CartTotals } from '../../../cart/domain/cart-totals';
+import type { CartModel } from '../../../cart/domain/entities/cart-model';
+import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
+
+/**
+ * What the order costs for its own service type (the delivery fee follows the order, not the
+ * app's service type), with the applied coupon.
+ */
+export function checkoutTotals(items: readonly CartModel[]): CartTotals {
+  return cartTotals(items, {
+    deliveryFee: deliveryFeeFor(appState.CHECKOUT_SERVICE_TYPE, appState.APP_CONFIG),
+    couponDiscount: couponValues.COUPON_DISCOUNT_AMOUNT ?? 0,
+  });
+}

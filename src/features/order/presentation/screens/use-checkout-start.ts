@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { UiContext } from '../../../../core/ui/ui-context';
+import { appState } from '../../../../core/values/app-state';
+import { checkoutLookups } from '../../data/datasources/order-type-lookups';
+import { checkoutStartFromOrder, type CheckoutStart } from '../../domain/checkout-start-from-order';
+import type { OrderModel } from '../../domain/entities/order-model';
+
+// The page has finished opening before it closes again.
+const CLOSE_DELAY_MS = 100;
+
+/**
+ * Sets the order's service type up: the app's own record, or for a past order one rebuilt from
+ * it (`onStart` then takes its moment, payment and note). Answers whether that is still under
+ * way. A past order whose service cannot be rebuilt closes the checkout with a message; an
+ * answer that comes after the page has closed is dropped.
+ */
+export function useCheckoutStart(
+  context: UiContext,
+  order: OrderModel | undefined,
+  onStart: (start: CheckoutStart) => void,
+): boolean {
+  const [isPreparing, setPreparing] = useState(order !== undefined);
+  // The set-up runs once per page: it hands its answer to the screen as it was then.
+  const start = useRef(onStart);
+  useLayoutEffect(() => {
+    appState.CHECKOUT_SERVICE_TYPE = appState.SELECTED_SERVICE_TYPE;
+    if (!order) return;
+    let open = true;
+    void checkoutStartFromOrder(order, new Date(), checkoutLookups).then((found) => {
+      if (!open) return;
+      if (!found) {
+        setTimeout(() => {
+          if (!open) return;
+          context.closePage();
+          context.showCustomSnackBar(context.getTranslated('there_is_something_wrong'));
+        }, CLOSE_DELAY_MS);
+        return;
+      }
+      appState.CHECKOUT_SERVICE_TYPE = found.record;
+      start.current(found);
+      setPreparing(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, [context, order]);
+  return isPreparing;
+}

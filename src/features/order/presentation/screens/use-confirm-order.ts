@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc-providers';
+import type { UiContext } from '../../../../core/ui/ui-context';
+import { appState } from '../../../../core/values/app-state';
+import { addressScreens } from '../../../address/presentation/widgets/address-screens';
+import type { CartModel } from '../../../cart/domain/entities/cart-model';
+import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
+import { buildPlaceOrderBody, type PaymentMethod } from '../../domain/build-place-order-body';
+import { allProductsAvailableAt, minOrderMessage, orderMoment } from '../../domain/checkout-rules';
+import type { OrderModel } from '../../domain/entities/order-model';
+import { OrderBloc } from '../bloc/order-bloc';
+import { SendOrder } from '../bloc/order-event';
+import { checkoutTotals } from './checkout-totals';
+
+export interface ConfirmChoices {
+  readonly items: readonly CartModel[];
+  readonly order: OrderModel | undefined;
+  readonly scheduledFor: Date | undefined;
+  readonly paymentMethod: PaymentMethod;
+  readonly note: string;
+}
+
+/**
+ * An unsaved current-location address is completed and saved first (the record takes the
+ * saved one, in place). An order to a point that is no saved address has no address to go to.
+ */
+async function deliveryAddressIsSaved(context: UiContext): Promise<boolean> {
+  const record = appState.CHECKOUT_SERVICE_TYPE;
+  if (record?.serviceType !== 'delivery') return true;
+  const address = record.deliveryAddress;
+  if (address?.isCurrentLocation) {
+    const saved = await addressScreens.completeCurrentLocation(context, address);
+    if (saved) record.deliveryAddress = saved;
+  }
+  return record.deliveryAddress?.id !== undefined && !record.deliveryAddress.isCurrentLocation;
+}
+
+/**
+ * The checkout's confirmation: the delivery address, then the moment, each product's hours and
+ * the minimum order value, each refusal told and nothing sent; then the order goes to the order
+ * holder. A tap while a confirmation runs is ignored.
+ */
+export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoices) {
+  const orderBloc = useBloc(OrderBloc);
+  const running = useRef(false);
+  const [isChecking, setChecking] = useState(false);
+
+  const refuse = (message: string) => context.showCustomSnackBar(message);
+  const confirm = async () => {
+    const serviceType = appState.CHECKOUT_SERVICE_TYPE;
+    if (!serviceType || running.current) return;
+    running.current = true;
+    setChecking(true);
+    try {
+      if (!(await deliveryAddressIsSaved(context))) {
+        refuse(context.getTranslated('save_delivery_address'));
+        return;
+      }
+      const { items, order, scheduledFor, paymentMethod, note } = choices();
+      const moment = orderMoment(scheduledFor, new Date());
+      if (!moment) return refuse(context.getTranslated('not_available_time'));
+      if (!allProductsAvailableAt(items, moment)) {
+        return refuse(
+          context.getTranslated('one_or_more_products_are_not_available_for_this_selected_time'),
+        );
+      }
+      const totals = checkoutTotals(items);
+      const minimum = appState.APP_CONFIG?.minimumOrderValue ?? 0;
+      if (totals.totalAmount < minimum) {
+        return refuse(
+          minOrderMessage(context.getTranslated('min_order'), minimum, totals.totalAmount),
+        );
+      }
+      const body = buildPlaceOrderBody({
+        items,
+        serviceType: appState.CHECKOUT_SERVICE_TYPE ?? serviceType,
+        orderAmount: totals.totalAmount,
+        coupon: couponValues.APPLIED_COUPON,
+        couponDiscount: totals.couponDiscount,
+        paymentMethod,
+        note,
+        isNow: scheduledFor === undefined,
+        moment,
+      });
+      // The holder takes it from here: its sending state keeps the button waiting.
+      orderBloc.add(new SendOrder(body, order?.id, context));
+    } finally {
+      running.current = false;
+      setChecking(false);
+    }
+  };
+  return { isChecking, confirm };
+}

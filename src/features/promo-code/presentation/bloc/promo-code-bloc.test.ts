@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { DemoDb } from '../../../../../demo-server/db';
+import { createDemoHandlers } from '../../../../../demo-server/handlers';
+import { settings } from '../../../../core/const/settings';
+import { HttpHelperImpl } from '../../../../core/network/http-helper';
+import { FakeUiContext } from '../../../../test/fake-ui-context';
+import { CouponRemoteDataSourceImpl } from '../../data/datasources/coupon-remote-data-source-impl';
+import { PromoCodeRepositoryImpl } from '../../data/repositories/promo-code-repository-impl';
+import { couponValues } from './coupon-values';
+import { PromoCodeBloc } from './promo-code-bloc';
+import { ApplyPromoCode, GetAllCoupons, UnApplyPromoCode } from './promo-code-event';
+import type { AllCouponsGot, PromoCodeState } from './promo-code-state';
+
+const db = new DemoDb();
+const server = setupServer(...createDemoHandlers(db));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let bloc: PromoCodeBloc;
+let states: PromoCodeState[];
+let context: FakeUiContext;
+const names = () => states.map((state) => state.constructor.name);
+const settled = (count: number) => vi.waitFor(() => expect(states).toHaveLength(count));
+
+beforeEach(() => {
+  db.reset();
+  server.resetHandlers();
+  bloc = new PromoCodeBloc(
+    new PromoCodeRepositoryImpl(
+      new CouponRemoteDataSourceImpl(new HttpHelperImpl(settings.apiBaseUrl)),
+    ),
+  );
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+  context = new FakeUiContext();
+  bloc.add(new UnApplyPromoCode());
+});
+
+describe('PromoCodeBloc against the demo restaurant', () => {
+  it('applies a valid code: the coupon, its discount and the amount it was checked against', async () => {
+    bloc.add(new ApplyPromoCode('WELCOME10', 120, context));
+    await settled(3);
+    expect(names()).toEqual(['UnAppliedPromoCode', 'PromoCodeApplying', 'PromoCodeApplied']);
+    expect(couponValues.APPLIED_COUPON?.title).toBe('Welcome offer');
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBe(12);
+    expect(couponValues.COUPON_ORDER_AMOUNT).toBe(120);
+    expect(context.snackBars).toEqual([{ message: 'coupon_applied', isError: false }]);
+
+    bloc.add(new UnApplyPromoCode());
+    await settled(4);
+    expect(couponValues.APPLIED_COUPON).toBeUndefined();
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
+    expect(couponValues.COUPON_ORDER_AMOUNT).toBeUndefined();
+  });
+
+  it.each([
+    ['an expired code', 'RAMADAN25', 120],
+    ['an amount below the minimum purchase', 'FAMILY50', 120],
+    ['a discount above the maximum', 'FEAST20', 250],
+    ['an unknown code', 'NOPE', 120],
+    ['a code in another case', 'welcome10', 120],
+  ])('refuses %s, keeping what was applied before', async (_, code, amount) => {
+    bloc.add(new ApplyPromoCode('FLAT15', 80, context));
+    await settled(3);
+    bloc.add(new ApplyPromoCode(code, amount, context));
+    await settled(5);
+    expect(names().slice(3)).toEqual(['PromoCodeApplying', 'PromoCodeApplyingError']);
+    expect(context.snackBars.at(-1)).toEqual({ message: 'coupon_not_applied', isError: true });
+    expect(couponValues.APPLIED_COUPON?.code).toBe('FLAT15');
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBe(15);
+  });
+
+  it('refuses a coupon whose amounts are not numbers, and lists none of such a list', async () => {
+    server.use(
+      http.get('*/api/v1/coupon/*', () =>
+        HttpResponse.json({ code: 'ODD', min_purchase: '10', max_discount: 5, discount: 5 }),
+      ),
+    );
+    bloc.add(new ApplyPromoCode('ODD', 100, context));
+    await settled(3);
+    expect(names().at(-1)).toBe('PromoCodeApplyingError');
+    bloc.add(new GetAllCoupons());
+    await settled(5);
+    expect(names().slice(3)).toEqual(['GettingAllCoupons', 'GettingAllCouponsError']);
+  });
+
+  it('lists the coupons in the server’s order, the expired one too', async () => {
+    bloc.add(new GetAllCoupons());
+    await settled(3);
+    expect((states[2] as AllCouponsGot).coupons.map((c) => c.code)).toEqual([
+      'WELCOME10',
+      'FLAT15',
+      'FAMILY50',
+      'FEAST20',
+      'RAMADAN25',
+    ]);
+  });
+});

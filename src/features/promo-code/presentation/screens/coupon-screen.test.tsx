@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { err, ok } from 'neverthrow';
+import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
+import { UnexpectedFailure } from '../../../../core/errors/failures';
+import type { Result } from '../../../../core/errors/result';
+import { PageUiContext } from '../../../../core/ui/use-ui-context';
+import { appState } from '../../../../core/values/app-state';
+import { FakeUiContext } from '../../../../test/fake-ui-context';
+import type { ConfigModel } from '../../../splash/domain/config-model';
+import { CouponModel } from '../../domain/entities/coupon-model';
+import type { PromoCodeRepository } from '../../domain/repositories/promo-code-repository';
+import { PromoCodeBloc } from '../bloc/promo-code-bloc';
+import { CouponScreen } from './coupon-screen';
+
+const coupon = (fields: Record<string, unknown>) =>
+  CouponModel.fromJson({
+    start_date: '2024-05-01T00:00:00.000',
+    expire_date: '2024-05-31T21:00:00.000',
+    min_purchase: 0,
+    max_discount: 50,
+    ...fields,
+  });
+
+let answer: Result<CouponModel[]>;
+const repository: PromoCodeRepository = {
+  getAllCoupons: async () => answer,
+  applyCoupon: async () => err(new UnexpectedFailure()),
+};
+
+function renderScreen() {
+  const context = new FakeUiContext();
+  render(
+    <BlocProviders providers={[provide(PromoCodeBloc, () => new PromoCodeBloc(repository))]}>
+      <PageUiContext value={context}>
+        <CouponScreen />
+      </PageUiContext>
+    </BlocProviders>,
+  );
+  return context;
+}
+
+beforeEach(() => {
+  appState.APP_CONFIG = { currencySymbol: 'SR' } as ConfigModel;
+});
+afterEach(() => {
+  appState.APP_CONFIG = undefined;
+});
+
+describe('CouponScreen', () => {
+  it('lists each coupon with its discount and expiry; a tap copies its code', async () => {
+    answer = ok([
+      coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' }),
+      coupon({ code: 'FLAT15', discount: 15, discount_type: 'amount' }),
+      coupon({ discount: 5 }),
+    ]);
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const context = renderScreen();
+    const tiles = await screen.findAllByTestId('coupon-tile');
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'WELCOME1010.0% offvalid_until 31 May 2024',
+      'FLAT1515.0SR offvalid_until 31 May 2024',
+    ]);
+    await userEvent.click(tiles[1]!);
+    expect(writeText).toHaveBeenCalledWith('FLAT15');
+    expect(context.snackBars).toEqual([{ message: 'coupon_code_copied', isError: false }]);
+  });
+
+  it.each([
+    ['an empty list: the no-data view', ok([]), 1],
+    ['a failed list: nothing', err(new UnexpectedFailure()), 0],
+  ])('shows %s', async (_, result, noData) => {
+    answer = result as Result<CouponModel[]>;
+    renderScreen();
+    await act(async () => {});
+    expect(screen.queryAllByTestId('no-data')).toHaveLength(noData);
+    expect(screen.queryAllByTestId('coupon-tile')).toEqual([]);
+  });
+});
