@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { startDemoServer } from '../demo-server/server';
+import { countRequestsBeforeServiceType } from './first-screen-requests';
 import { measureHomeRender } from './home-render-bench';
 
 // A report of the performance budgets, not a test: build, serve with the demo restaurant,
@@ -87,6 +88,10 @@ console.table({
   'cumulative layout shift': pick('cls').toFixed(3),
   'JavaScript loaded (gzip)': `${(pick('js') / 1024).toFixed(1)} KiB`,
 });
+
+const requests = await countRequestsBeforeServiceType('dist', chromePath);
+console.log('\nRequests of a first start before the service-type screen');
+console.table({ 'all requests': requests.all, 'API requests': requests.api });
 
 const home = await measureHomeRender('dist', chromePath);
 console.log(
