@@ -165,6 +165,8 @@ test.describe('ordering from the cart', () => {
       'aria-pressed',
       'true',
     );
+    // The service-type box shows the branch the customer chose on the service-type screen.
+    await expect(checkout.locator('.type-box-value')).toContainText('Olive & Ember Al Olaya');
     await checkout.getByRole('button', { name: 'تأكيد الطلب' }).click();
 
     await expect(page.getByText('تم تقديم طلبك بنجاح')).toBeVisible();
