@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -7,6 +8,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 const demoServer = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8081'}`;
 
 export default defineConfig({
+  // `@/` is src/, as in tsconfig.json: the unit tests resolve through it too.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
     // A service worker that keeps the images it has shown (menu pictures, banners), standing in
