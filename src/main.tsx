@@ -1,14 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import './core/theme/styles';
+import '@/core/theme/styles';
 import { init, sl } from './dep_injection';
-import { loadLocale } from './localization/app-localization';
-import { chooseStartLocale } from './localization/start-locale';
-import { MyApp } from './my-app';
-import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
-import { registerImageCache } from './services/image-cache';
-import { UniLinksHelper } from './services/links/uni-links-helper';
-import { lockPortrait } from './services/screen-orientation';
+import { loadLocale } from '@/localization/app-localization';
+import { chooseStartLocale } from '@/localization/start-locale';
+import { MyApp } from '@/app/my-app';
+import { FirebaseMessagingHelper } from '@/services/push/firebase-messaging-helper';
+import { registerImageCache } from '@/services/image-cache';
+import { UniLinksHelper } from '@/services/links/uni-links-helper';
+import { lockPortrait } from '@/services/screen-orientation';
 
 /** The start-up sequence, each step awaited before the next. */
 async function main(): Promise<void> {

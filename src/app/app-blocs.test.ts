@@ -1,14 +1,14 @@
 import { ok } from 'neverthrow';
 import { appBlocProviders } from './app-blocs';
-import { BlocRegistry } from './core/bloc/bloc-providers';
-import { MemoryPreferencesStore } from './core/storage/preferences-store';
-import { init, sl } from './dep_injection';
-import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
-import { ClearCart } from './features/cart/presentation/bloc/cart-event';
-import { OrderBloc } from './features/order/presentation/bloc/order-bloc';
-import { SendOrder } from './features/order/presentation/bloc/order-event';
-import { FakeUiContext } from './test/fake-ui-context';
-import { placeOrderBodyFixture } from './test/place-order-body-fixture';
+import { BlocRegistry } from '@/core/bloc/bloc-providers';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { init, sl } from '@/dep_injection';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { ClearCart } from '@/features/cart/presentation/bloc/cart-event';
+import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
+import { SendOrder } from '@/features/order/presentation/bloc/order-event';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 
 describe('the shell’s state holders', () => {
   it('empties the cart of the one app-wide cart holder once an order is placed', async () => {

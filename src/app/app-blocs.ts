@@ -1,21 +1,21 @@
 import { asValue } from 'awilix/browser';
-import { provide, type BlocProvision } from './core/bloc/bloc-providers';
-import { sl } from './dep_injection';
-import { AddressBloc } from './features/address/presentation/bloc/address-bloc';
-import { CartBloc } from './features/cart/presentation/bloc/cart-bloc';
-import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
-import { OrderBloc } from './features/order/presentation/bloc/order-bloc';
-import { PromoCodeBloc } from './features/promo-code/presentation/bloc/promo-code-bloc';
-import { FavoritesBloc } from './features/favorite/presentation/bloc/favorites-bloc';
-import { SplashBloc } from './features/splash/presentation/bloc/splash-bloc';
-import { HomeBloc } from './features/type/presentation/bloc/home-bloc';
-import { AuthBloc } from './features/authentication/presentation/bloc/auth-bloc';
-import { BannersBloc } from './features/products/presentation/bloc/banners-bloc';
-import { CategoriesBloc } from './features/products/presentation/bloc/categories-bloc';
-import { OfferBloc } from './features/products/presentation/bloc/offer-bloc';
-import { PopularBloc } from './features/products/presentation/bloc/popular-bloc';
-import { SectionsBloc } from './features/products/presentation/bloc/sections-bloc';
-import { SetMenuBloc } from './features/products/presentation/bloc/set-menu-bloc';
+import { provide, type BlocProvision } from '@/core/bloc/bloc-providers';
+import { sl } from '@/dep_injection';
+import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
+import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
+import { PromoCodeBloc } from '@/features/promo-code/presentation/bloc/promo-code-bloc';
+import { FavoritesBloc } from '@/features/favorite/presentation/bloc/favorites-bloc';
+import { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
+import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
+import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
+import { BannersBloc } from '@/features/products/presentation/bloc/banners-bloc';
+import { CategoriesBloc } from '@/features/products/presentation/bloc/categories-bloc';
+import { OfferBloc } from '@/features/products/presentation/bloc/offer-bloc';
+import { PopularBloc } from '@/features/products/presentation/bloc/popular-bloc';
+import { SectionsBloc } from '@/features/products/presentation/bloc/sections-bloc';
+import { SetMenuBloc } from '@/features/products/presentation/bloc/set-menu-bloc';
 
 /** The app-wide state holders, outermost first; each is created from `sl` at its first lookup. */
 export function appBlocProviders(): BlocProvision[] {

@@ -1,23 +1,23 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { appBlocProviders } from './app-blocs';
-import { BlocProviders, useBloc } from './core/bloc/bloc-providers';
-import { bindAppColorsToCss } from './core/colors/app-colors';
-import { applyTheme, LIGHT_THEME } from './core/theme/light-theme';
-import { AppNavigator } from './core/ui/app-navigator';
-import { appPageStack } from './core/ui/app-page-stack';
-import { OverlayHost } from './core/ui/overlay-host';
-import { appState } from './core/values/app-state';
-import { useObservedValue } from './core/values/observable-values';
-import { bindSizeUnitsToCss } from './core/values/size-units';
-import { loadLocale } from './localization/app-localization';
-import { isRightToLeft, type Locale } from './localization/locale';
-import { sl } from './dep_injection';
-import { ChatBloc } from './features/chat/presentation/bloc/chat-bloc';
-import { UniLinksHelper } from './services/links/uni-links-helper';
-import { MapServicesContext } from './services/map/map-services-context';
-import { FirebaseMessagingHelper } from './services/push/firebase-messaging-helper';
-import { SplashView } from './features/splash/presentation/screens/splash-view';
+import { BlocProviders, useBloc } from '@/core/bloc/bloc-providers';
+import { bindAppColorsToCss } from '@/core/colors/app-colors';
+import { applyTheme, LIGHT_THEME } from '@/core/theme/light-theme';
+import { AppNavigator } from '@/core/ui/app-navigator';
+import { appPageStack } from '@/core/ui/app-page-stack';
+import { OverlayHost } from '@/core/ui/overlay-host';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue } from '@/core/values/observable-values';
+import { bindSizeUnitsToCss } from '@/core/values/size-units';
+import { loadLocale } from '@/localization/app-localization';
+import { isRightToLeft, type Locale } from '@/localization/locale';
+import { sl } from '@/dep_injection';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
+import { UniLinksHelper } from '@/services/links/uni-links-helper';
+import { MapServicesContext } from '@/services/map/map-services-context';
+import { FirebaseMessagingHelper } from '@/services/push/firebase-messaging-helper';
+import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 
 /** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
 function applyLocaleToDocument(locale: Locale): void {

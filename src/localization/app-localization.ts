@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { AppConstants } from '../core/const/app-constants';
+import { AppConstants } from '@/core/const/app-constants';
 import type { Locale } from './locale';
 
 /** The one i18next instance: screens read it through `getTranslated` and `useGetTranslated`. */

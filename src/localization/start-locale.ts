@@ -1,4 +1,4 @@
-import { AppConstants } from '../core/const/app-constants';
+import { AppConstants } from '@/core/const/app-constants';
 import type { Locale } from './locale';
 
 /** The stored language and country, each falling back on its own to the first offered language. */

@@ -1,5 +1,5 @@
-import { appState } from '../core/values/app-state';
-import { useObservedValue } from '../core/values/observable-values';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue } from '@/core/values/observable-values';
 import { isRightToLeft } from './locale';
 
 /** Whether the current language runs right to left; the component renders again on a change. */

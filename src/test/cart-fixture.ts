@@ -1,7 +1,7 @@
-import { JsonMap } from '../core/json/ordered-json';
-import { CartModel } from '../features/cart/domain/entities/cart-model';
-import type { Product } from '../features/products/domain/entities/product';
-import { MemoryPreferencesStore } from '../core/storage/preferences-store';
+import { JsonMap } from '@/core/json/ordered-json';
+import { CartModel } from '@/features/cart/domain/entities/cart-model';
+import type { Product } from '@/features/products/domain/entities/product';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
 import { aProduct } from './product-fixture';
 
 /** A plain line of `product` at its own price, as the product sheet builds one. */

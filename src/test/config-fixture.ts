@@ -1,5 +1,5 @@
-import type { Platform } from '../core/const/settings';
-import { ConfigModel } from '../features/splash/domain/config-model';
+import type { Platform } from '@/core/const/settings';
+import { ConfigModel } from '@/core/entities/config-model';
 
 /** A complete configuration body as the server sends it. */
 export function configBody(): Record<string, unknown> {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/errors/result';
-import type { ProductRepository } from '../../domain/repositories/product-repository';
+import type { Result } from '@/core/errors/result';
+import type { ProductRepository } from '@/features/products/domain/repositories/product-repository';
 
 type Operation = keyof ProductRepository;
 

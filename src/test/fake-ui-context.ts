@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ConfirmationRequest, OverlayHandle, UiContext } from '../core/ui/ui-context';
+import type { ConfirmationRequest, OverlayHandle, UiContext } from '@/core/ui/ui-context';
 
 /** An overlay whose opening and closing a test can see. */
 export class FakeOverlay<T = void> implements OverlayHandle<T> {

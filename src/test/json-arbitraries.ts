@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { JsonFormatError } from '../core/json/json-reader';
+import { JsonFormatError } from '@/core/json/json-reader';
 
 /**
  * Records like `valid`, with some keys given random JSON values and some keys removed, mixed

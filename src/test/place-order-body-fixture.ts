@@ -1,6 +1,6 @@
-import { Cart } from '../features/order/domain/entities/cart';
-import { PlaceOrderBody } from '../features/order/domain/entities/place-order-body';
-import { Variation } from '../features/products/domain/entities/variation';
+import { Cart } from '@/features/order/domain/entities/cart';
+import { PlaceOrderBody } from '@/features/order/domain/entities/place-order-body';
+import { Variation } from '@/features/products/domain/entities/variation';
 
 /**
  * An order as the checkout builds it: one Chicken Shawarma Plate, Hot and Large (spice chosen

@@ -1,4 +1,4 @@
-import { Product } from '../features/products/domain/entities/product';
+import { Product } from '@/features/products/domain/entities/product';
 
 /** A product as the server sends one, with what a test changes; no attributes by default. */
 export function productJson(changes: Record<string, unknown> = {}): Record<string, unknown> {

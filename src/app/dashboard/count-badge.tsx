@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { toCssColor, type Argb } from '../../../../../core/colors/argb';
+import { toCssColor, type Argb } from '@/core/colors/argb';
 
 /** A count in a white-ringed circle at a button's upper right; nothing at zero. */
 export function CountBadge({

@@ -1,15 +1,15 @@
-import { appColors } from '../../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../../core/colors/argb';
-import { settings } from '../../../../../core/const/settings';
-import { DeviceUtil } from '../../../../../core/responsive/device-util';
-import { ResponsiveHelper } from '../../../../../core/responsive/responsive-helper';
-import { useObservedValue, useObservedValues } from '../../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../../core/values/size-units';
-import { TintedIcon } from '../../../../../core/widgets/tinted-icon';
-import { useScreenSize } from '../../../../../core/widgets/use-screen-size';
-import { useGetTranslated } from '../../../../../localization/get-translated';
-import { cartValues } from '../../../../cart/presentation/bloc/cart-values';
-import { chatValues } from '../../../../chat/presentation/bloc/chat-values';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { settings } from '@/core/const/settings';
+import { DeviceUtil } from '@/core/responsive/device-util';
+import { ResponsiveHelper } from '@/core/responsive/responsive-helper';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
+import { useGetTranslated } from '@/localization/get-translated';
+import { cartValues } from '@/features/cart/state/cart-values';
+import { chatValues } from '@/features/chat/state/chat-values';
 import { BNBCustomPainter, TabletBNBCustomPainter } from './bar-painters';
 import { CountBadge } from './count-badge';
 import {
@@ -19,7 +19,7 @@ import {
   HOME_TAB,
   ORDERS_TAB,
   SETTINGS_TAB,
-} from './dashboard-tabs';
+} from '@/core/values/dashboard-tabs';
 import { TabButton } from './tab-button';
 import './dashboard-bars.css';
 

@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useIsRightToLeft } from '../../../../../localization/use-is-right-to-left';
-import type { PageController } from '../../screens/page-controller';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
+import type { PageController } from '@/core/ui/page-controller';
 import { tabPage } from './dashboard-tab-page';
-import { DASHBOARD_TABS } from './dashboard-tabs';
+import { DASHBOARD_TABS } from '@/core/values/dashboard-tabs';
 import './dashboard-pages.css';
 
 /**

@@ -1,26 +1,26 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProviders, provide, type AnyBloc } from '../../../../core/bloc/bloc-providers';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { resizeWindow, restoreWindowSize } from '../../../../test/resize-window';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
-import { GetCartProducts } from '../../../cart/presentation/bloc/cart-event';
-import { cartValues } from '../../../cart/presentation/bloc/cart-values';
-import type { CartModel } from '../../../cart/domain/entities/cart-model';
-import { ChatBloc } from '../../../chat/presentation/bloc/chat-bloc';
-import { GetUnreadMessagesCount } from '../../../chat/presentation/bloc/chat-events';
-import { chatValues } from '../../../chat/presentation/bloc/chat-values';
-import { SplashBloc } from '../../../splash/presentation/bloc/splash-bloc';
-import { ResetSplashBlocEvent } from '../../../splash/presentation/bloc/splash-events';
-import { HomeBloc } from '../bloc/home-bloc';
-import { HomeResetBloc } from '../bloc/home-event';
+import { BlocProviders, provide, type AnyBloc } from '@/core/bloc/bloc-providers';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { GetCartProducts } from '@/features/cart/presentation/bloc/cart-event';
+import { cartValues } from '@/features/cart/state/cart-values';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
+import { GetUnreadMessagesCount } from '@/features/chat/presentation/bloc/chat-events';
+import { chatValues } from '@/features/chat/state/chat-values';
+import { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
+import { ResetSplashBlocEvent } from '@/features/splash/presentation/bloc/splash-events';
+import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
+import { HomeResetBloc } from '@/features/type/presentation/bloc/home-event';
 import { DashboardScreen } from './dashboard-screen';
-import { dashboardValues } from './dashboard-values';
+import { dashboardValues } from '@/core/values/dashboard-values';
 
 // The tabs' own screens have their own tests; here each page names its tab.
-vi.mock('../widgets/dashboard/dashboard-tab-page', () => ({
+vi.mock('./dashboard-tab-page', () => ({
   tabPage: (index: number) => <p>page {index}</p>,
 }));
 

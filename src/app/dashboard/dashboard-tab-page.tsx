@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CartScreen } from '../../../../cart/presentation/screens/cart-screen';
-import { FavoriteScreen } from '../../../../favorite/presentation/screens/favorite-screen';
-import { HomeScreen } from '../../../../products/presentation/screens/home-screen';
-import { CART_TAB, FAVORITES_TAB, HOME_TAB } from './dashboard-tabs';
+import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
+import { FavoriteScreen } from '@/features/favorite/presentation/screens/favorite-screen';
+import { HomeScreen } from '@/features/products/presentation/screens/home-screen';
+import { CART_TAB, FAVORITES_TAB, HOME_TAB } from '@/core/values/dashboard-tabs';
 
 /** The page of a tab. The orders and settings screens come with their features. */
 export function tabPage(index: number): ReactNode {

@@ -1,12 +1,12 @@
-import { appColors } from '../../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../../core/colors/argb';
-import { regularTextStyle } from '../../../../../core/theme/text-styles';
-import { useObservedValue, useObservedValues } from '../../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../../core/values/size-units';
-import { appLogoWidget } from '../../../../../core/widgets/app-logo-widget';
-import { TintedIcon } from '../../../../../core/widgets/tinted-icon';
-import { useScreenSize } from '../../../../../core/widgets/use-screen-size';
-import { useGetTranslated } from '../../../../../localization/get-translated';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { appLogoWidget } from '@/core/widgets/app-logo-widget';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
+import { useGetTranslated } from '@/localization/get-translated';
 import {
   CART_TAB,
   DASHBOARD_TABS,
@@ -14,7 +14,7 @@ import {
   HOME_TAB,
   ORDERS_TAB,
   SETTINGS_TAB,
-} from './dashboard-tabs';
+} from '@/core/values/dashboard-tabs';
 import './dashboard-bars.css';
 
 const GREY = 0xff9e9e9e;

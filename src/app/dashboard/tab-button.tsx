@@ -1,5 +1,5 @@
-import { toCssColor, type Argb } from '../../../../../core/colors/argb';
-import { TintedIcon } from '../../../../../core/widgets/tinted-icon';
+import { toCssColor, type Argb } from '@/core/colors/argb';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
 import type { ReactNode } from 'react';
 
 /** One tab of the bottom bar: its icon over its label, both in the selection's colour. */

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json-reader';
-import { assertReadsOrRefuses, mutatedJson } from '../../test/json-arbitraries';
+import { assertReadsOrRefuses, mutatedJson } from '@/test/json-arbitraries';
 import { AddressModel } from './address-model';
 
 const KEYS = [

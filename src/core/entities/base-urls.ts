@@ -1,4 +1,4 @@
-import { optionalText, type JsonObject } from '../../../core/json/json-reader';
+import { optionalText, type JsonObject } from '../json/json-reader';
 
 /** Where the server keeps each kind of image; an image's URL is its base, "/" and its file name. */
 export class BaseUrls {

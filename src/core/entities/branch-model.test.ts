@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json-reader';
-import { assertReadsOrRefuses, mutatedJson } from '../../test/json-arbitraries';
+import { assertReadsOrRefuses, mutatedJson } from '@/test/json-arbitraries';
 import { BranchModel } from './branch-model';
 
 const branch = {

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../json/json-reader';
-import { assertReadsOrRefuses, mutatedJson } from '../../test/json-arbitraries';
+import { assertReadsOrRefuses, mutatedJson } from '@/test/json-arbitraries';
 import { CarModel } from './car-model';
 
 const car = { id: 7, color: 'Black', number: 'ABC 1234' };

@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalInteger, optionalText, type JsonObject } from '../json/json-reader';
 
 export interface CategoryModelJson {
   id: number | null;

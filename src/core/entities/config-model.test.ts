@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../../core/json/json-reader';
-import { configBody, configFixture } from '../../../test/config-fixture';
-import { assertReadsOrRefuses, mutatedJson } from '../../../test/json-arbitraries';
+import { JsonFormatError } from '../json/json-reader';
+import { configBody, configFixture } from '@/test/config-fixture';
+import { assertReadsOrRefuses, mutatedJson } from '@/test/json-arbitraries';
 import { ConfigModel } from './config-model';
 
 /** The body without the given keys, with `set` written over it. */

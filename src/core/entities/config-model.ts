@@ -7,8 +7,8 @@ import {
   optionalText,
   requiredObject,
   textForm,
-} from '../../../core/json/json-reader';
-import { settings, type Platform } from '../../../core/const/settings';
+} from '../json/json-reader';
+import { settings, type Platform } from '../const/settings';
 import { BaseUrls } from './base-urls';
 import { RestaurantLocationCoverage } from './restaurant-location-coverage';
 

@@ -1,4 +1,4 @@
-import { optionalText, requiredNumber, type JsonObject } from '../../../core/json/json-reader';
+import { optionalText, requiredNumber, type JsonObject } from '../json/json-reader';
 
 /** The restaurant's own position and delivery radius, as the configuration gives them. */
 export class RestaurantLocationCoverage {

@@ -1,4 +1,4 @@
-import { AddressModel } from '../../../core/entities/address-model';
+import { AddressModel } from './address-model';
 import { TypeModel } from './type-model';
 
 describe('TypeModel.deliveryToAddress', () => {

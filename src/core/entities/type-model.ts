@@ -1,7 +1,7 @@
-import type { AddressModel } from '../../../core/entities/address-model';
-import type { BranchModel } from '../../../core/entities/branch-model';
-import type { CarModel } from '../../../core/entities/car-model';
-import type { LatLng } from '../../../services/location/lat-lng';
+import type { AddressModel } from './address-model';
+import type { BranchModel } from './branch-model';
+import type { CarModel } from './car-model';
+import type { LatLng } from '@/services/location/lat-lng';
 
 /** How an order is served; the checkout sends it as the order's type. */
 export type ServiceTypeKey = 'delivery' | 'car-service' | 'dine-in' | 'take-away';

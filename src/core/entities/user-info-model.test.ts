@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
+import { JsonFormatError } from '../json/json-reader';
 import { UserInfoModel } from './user-info-model';
 
 const SARA = {

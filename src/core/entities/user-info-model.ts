@@ -1,9 +1,4 @@
-import {
-  asJsonObject,
-  optionalInteger,
-  optionalNumber,
-  optionalText,
-} from '../../../../core/json/json-reader';
+import { asJsonObject, optionalInteger, optionalNumber, optionalText } from '../json/json-reader';
 
 export interface UserInfoFields {
   readonly id?: number;

@@ -1,4 +1,4 @@
-import { configFixture } from '../../test/config-fixture';
+import { configFixture } from '@/test/config-fixture';
 import { appState } from '../values/app-state';
 import { PriceConverter } from './price-converter';
 

@@ -1,4 +1,4 @@
-import { resizeWindow, restoreWindowSize } from '../../test/resize-window';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import { ResponsiveHelper } from './responsive-helper';
 
 afterEach(restoreWindowSize);

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { resizeWindow, restoreWindowSize } from '../../test/resize-window';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import { useScreenWidth } from './use-screen-width';
 
 afterEach(restoreWindowSize);

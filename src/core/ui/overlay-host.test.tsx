@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { FakeUiContext } from '../../test/fake-ui-context';
+import { FakeUiContext } from '@/test/fake-ui-context';
 import { ConfirmationDialogContent } from '../widgets/custom-confirmation-dialog';
 import { LoadingDialog } from '../widgets/loading-dialog';
 import { OverlayHost } from './overlay-host';

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import { getTranslated } from '../../localization/get-translated';
+import { getTranslated } from '@/localization/get-translated';
 import { ConfirmationDialogContent } from '../widgets/custom-confirmation-dialog';
 import { LoadingDialog } from '../widgets/loading-dialog';
-import { vibrate } from '../../services/vibration';
+import { vibrate } from '@/services/vibration';
 import { openOverlay, showSnackBar } from './overlay-store';
 import type { PageEntry, PageStack } from './page-stack';
 import type { ConfirmationRequest, OverlayHandle, UiContext } from './ui-context';

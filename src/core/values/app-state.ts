@@ -1,8 +1,8 @@
-import type { Locale } from '../../localization/locale';
-import type { UserInfoModel } from '../../features/authentication/domain/entities/user-info-model';
-import type { CategoryModel } from '../../features/products/domain/entities/category-model';
-import type { ConfigModel } from '../../features/splash/domain/config-model';
-import type { TypeModel } from '../../features/type/domain/type-model';
+import type { Locale } from '@/localization/locale';
+import type { UserInfoModel } from '../entities/user-info-model';
+import type { CategoryModel } from '../entities/category-model';
+import type { ConfigModel } from '../entities/config-model';
+import type { TypeModel } from '../entities/type-model';
 import { observableValues } from './observable-values';
 
 /**

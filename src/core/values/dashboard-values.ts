@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { PageController } from './page-controller';
+import { observableValues } from './observable-values';
+import type { PageController } from '../ui/page-controller';
 
 /**
  * The open dashboard's page controller: each dashboard puts a new one here when it opens, so

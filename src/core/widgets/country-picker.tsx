@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { useGetTranslated } from '../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import { regularTextStyle } from '../theme/text-styles';
 import { countryNameOf, flagOf, phoneCountriesByName, type PhoneCountry } from './phone-countries';
 import './country-picker.css';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageUiContext } from '../ui/use-ui-context';
-import { FakeUiContext } from '../../test/fake-ui-context';
+import { FakeUiContext } from '@/test/fake-ui-context';
 import { CustomAppBar } from './custom-app-bar';
 
 function renderBar(hasBackButton: boolean) {

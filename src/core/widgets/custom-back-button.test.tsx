@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageUiContext } from '../ui/use-ui-context';
 import { appState } from '../values/app-state';
-import { FakeUiContext } from '../../test/fake-ui-context';
-import { resizeWindow, restoreWindowSize } from '../../test/resize-window';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import { CustomBackButton } from './custom-back-button';
 
 function renderButton(onTap?: () => void) {

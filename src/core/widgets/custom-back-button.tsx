@@ -1,5 +1,5 @@
-import { useGetTranslated } from '../../localization/get-translated';
-import { useIsRightToLeft } from '../../localization/use-is-right-to-left';
+import { useGetTranslated } from '@/localization/get-translated';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 import { DeviceUtil } from '../responsive/device-util';
 import { useScreenWidth } from '../responsive/use-screen-width';
 import { useUiContext } from '../ui/use-ui-context';

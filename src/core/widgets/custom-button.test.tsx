@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resizeWindow, restoreWindowSize } from '../../test/resize-window';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import { CustomButton } from './custom-button';
 
 afterEach(() => act(restoreWindowSize));

@@ -5,7 +5,7 @@ import { useObservedValue, useObservedValues } from '../values/observable-values
 import { sizeUnits } from '../values/size-units';
 import type { ConfirmationRequest, OverlayHandle, UiContext } from '../ui/ui-context';
 import { useOverlay } from '../ui/use-overlay';
-import { useGetTranslated } from '../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import { useScreenSize } from './use-screen-size';
 import './overlays.css';
 

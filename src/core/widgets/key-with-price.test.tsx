@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { configFixture } from '../../test/config-fixture';
+import { configFixture } from '@/test/config-fixture';
 import { appState } from '../values/app-state';
 import { KeyWithPrice } from './key-with-price';
 

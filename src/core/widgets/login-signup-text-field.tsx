@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useGetTranslated } from '../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
 import { attachFocusNode, type FocusNode } from './focus-node';

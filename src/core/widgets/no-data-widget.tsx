@@ -2,7 +2,7 @@ import { regularTextStyle } from '../theme/text-styles';
 import { toCssColor } from '../colors/argb';
 import { useObservedValues } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
-import { useGetTranslated } from '../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import { TintedIcon } from './tinted-icon';
 import { useScreenSize } from './use-screen-size';
 

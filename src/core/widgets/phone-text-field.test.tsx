@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { configFixture } from '../../test/config-fixture';
+import { configFixture } from '@/test/config-fixture';
 import { appState } from '../values/app-state';
 import { PhoneTextField, type PhoneTextFieldHandle } from './phone-text-field';
 import { TextController } from './text-controller';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useId, useImperativeHandle, useState, type Ref } from 'react';
-import { useGetTranslated } from '../../localization/get-translated';
-import { useIsRightToLeft } from '../../localization/use-is-right-to-left';
+import { useGetTranslated } from '@/localization/get-translated';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 import { regularTextStyle } from '../theme/text-styles';
 import { appState } from '../values/app-state';
 import { useObservedValue } from '../values/observable-values';

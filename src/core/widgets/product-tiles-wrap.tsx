@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { useScreenSize } from './use-screen-size';
 
 /** Row tiles in a column, or side by side in a wrap on screens wider than 1000. */
 export function ProductTilesWrap({ children }: { children: ReactNode }) {

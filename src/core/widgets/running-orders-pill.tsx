@@ -1,10 +1,10 @@
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { TintedIcon } from '../../../../core/widgets/tinted-icon';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { appColors } from '../colors/app-colors';
+import { toCssColor } from '../colors/argb';
+import { regularTextStyle } from '../theme/text-styles';
+import { useObservedValue } from '../values/observable-values';
+import { sizeUnits } from '../values/size-units';
+import { TintedIcon } from './tinted-icon';
+import { useGetTranslated } from '@/localization/get-translated';
 
 /** A signed-in customer's way to the orders under way, before choosing a service. */
 export function RunningOrdersPill({ onTap }: { onTap: () => void }) {

@@ -3,7 +3,7 @@ import { toCssColor } from '../colors/argb';
 import { regularTextStyle } from '../theme/text-styles';
 import { useObservedValue, useObservedValues } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
-import { useGetTranslated } from '../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import { VALUE_COLOR } from './label-colors';
 
 /** The heading of a home row, with the way to the row's full list when it has one. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddressModel } from '../entities/address-model';
 import { BranchModel } from '../entities/branch-model';
-import { TypeModel } from '../../features/type/domain/type-model';
+import { TypeModel } from '../entities/type-model';
 import { TypeBox } from './type-box';
 
 const uncovered = TypeModel.deliveryToAddress(

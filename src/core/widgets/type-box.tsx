@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, caretDown } from 'ionicons/icons';
-import type { TypeModel } from '../../features/type/domain/type-model';
-import { useGetTranslated } from '../../localization/get-translated';
+import type { TypeModel } from '../entities/type-model';
+import { useGetTranslated } from '@/localization/get-translated';
 import { regularTextStyle } from '../theme/text-styles';
 import { useObservedValues } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';

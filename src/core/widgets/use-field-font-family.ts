@@ -1,4 +1,4 @@
-import { useIsRightToLeft } from '../../localization/use-is-right-to-left';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 
 /**
  * Typed text is in the app's font in Arabic only; in English fields keep the platform's own

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { FakeIntersectionObserver } from '../../test/fake-intersection-observer';
+import { FakeIntersectionObserver } from '@/test/fake-intersection-observer';
 import { useWhenShown } from './use-when-shown';
 
 function Tab({ onShown }: { onShown: () => void }) {

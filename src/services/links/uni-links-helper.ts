@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
 import { createElement } from 'react';
-import { settings } from '../../core/const/settings';
-import { topUiContext } from '../../core/ui/app-page-stack';
-import { NavigationHelper } from '../../core/ui/navigation-helper';
-import { SplashView } from '../../features/splash/presentation/screens/splash-view';
+import { settings } from '@/core/const/settings';
+import { topUiContext } from '@/core/ui/app-page-stack';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import { acceptLink, isLaunchLink } from './accept-link';
 
 const basePath = import.meta.env.BASE_URL;

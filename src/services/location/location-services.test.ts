@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../demo-server/db';
 import { createDemoHandlers } from '../../../demo-server/handlers';
-import { settings } from '../../core/const/settings';
-import { JsonFormatError } from '../../core/json/json-reader';
-import { appState } from '../../core/values/app-state';
+import { settings } from '@/core/const/settings';
+import { JsonFormatError } from '@/core/json/json-reader';
+import { appState } from '@/core/values/app-state';
 import { LocationServices } from './location-services';
 
 vi.mock('@capacitor/geolocation', () => ({

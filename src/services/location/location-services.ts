@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { settings } from '../../core/const/settings';
-import { asJsonObject, decodeJson, doubleText, optionalBoolean } from '../../core/json/json-reader';
+import { settings } from '@/core/const/settings';
+import { asJsonObject, decodeJson, doubleText, optionalBoolean } from '@/core/json/json-reader';
 import type { LatLng } from './lat-lng';
 
 // The coverage check is sent outside the gateway: without its time limit it would need its own.

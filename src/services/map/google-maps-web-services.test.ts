@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../demo-server/db';
 import { createDemoHandlers } from '../../../demo-server/handlers';
-import { settings } from '../../core/const/settings';
+import { settings } from '@/core/const/settings';
 import { GoogleMapsWebServices, MapsServiceError } from './google-maps-web-services';
 
 const server = setupServer(...createDemoHandlers(new DemoDb()));

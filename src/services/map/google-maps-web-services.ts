@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJson, type JsonObject } from '../../core/json/json-reader';
+import { asJsonObject, decodeJson, type JsonObject } from '@/core/json/json-reader';
 import type { LatLng } from '../location/lat-lng';
 import type { Place, PlaceSearch, PlaceSuggestion, ReverseGeocoding } from './geocoding';
 

@@ -5,8 +5,8 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import { settings } from '../../core/const/settings';
-import { useIsRightToLeft } from '../../localization/use-is-right-to-left';
+import { settings } from '@/core/const/settings';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 import type { LatLng } from '../location/lat-lng';
 
 export interface CameraPosition {

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { Auth, RecaptchaVerifier } from 'firebase/auth';
-import type { FirebaseSettings } from '../../core/const/settings';
+import type { FirebaseSettings } from '@/core/const/settings';
 import {
   PhoneVerificationError,
   type PhoneVerificationReactions,

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { asJsonObject, decodeJson, optionalText } from '../../core/json/json-reader';
+import { asJsonObject, decodeJson, optionalText } from '@/core/json/json-reader';
 import {
   PhoneVerificationError,
   type PhoneVerificationReactions,

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { appColors } from '../../core/colors/app-colors';
-import { toCssColor } from '../../core/colors/argb';
-import { GetChat } from '../../features/chat/presentation/bloc/chat-events';
-import type { ChatBloc } from '../../features/chat/presentation/bloc/chat-bloc';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { GetChat } from '@/features/chat/presentation/bloc/chat-events';
+import type { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { localNotifications } from '../notifications/local-notifications';
 import type { PushMessage, PushService } from './push-service';
 

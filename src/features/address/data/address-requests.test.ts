@@ -1,15 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AddressModel } from '../../../core/entities/address-model';
-import {
-  AddNewAddressError,
-  ServerFailure,
-  UnexpectedFailure,
-} from '../../../core/errors/failures';
-import type { Result } from '../../../core/errors/result';
-import { HttpHelperImpl } from '../../../core/network/http-helper';
-import { MemoryPreferencesStore } from '../../../core/storage/preferences-store';
-import type { LatLng } from '../../../services/location/lat-lng';
+import { AddressModel } from '@/core/entities/address-model';
+import { AddNewAddressError, ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import type { LatLng } from '@/services/location/lat-lng';
 import { AddressRemoteDataSourceImpl } from './datasources/address-remote-data-source-impl';
 import { AddressesLocalDataSourceImpl } from './datasources/addresses-local-data-source-impl';
 import { AddressRepositoryImpl } from './repositories/address-repository-impl';

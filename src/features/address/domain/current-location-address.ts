@@ -1,8 +1,8 @@
-import { AddressModel } from '../../../core/entities/address-model';
-import { doubleText } from '../../../core/json/json-reader';
-import type { UserInfoModel } from '../../authentication/domain/entities/user-info-model';
-import type { LatLng } from '../../../services/location/lat-lng';
-import type { Place } from '../../../services/map/geocoding';
+import { AddressModel } from '@/core/entities/address-model';
+import { doubleText } from '@/core/json/json-reader';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { Place } from '@/services/map/geocoding';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

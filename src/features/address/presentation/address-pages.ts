@@ -1,12 +1,12 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { UiContext } from '@/core/ui/ui-context';
 
 /**
  * The screens an address tile and the address list open that come with their own features:
  * the address form (`AddNewAddressScreen`) and the map of one address (`MapScreen`). Until they
  * exist these open nothing.
  */
-export const addressScreens = {
+export const addressPages = {
   /** A new address when `address` is absent, else that address to edit. */
   openAddressForm: (_context: UiContext, _address?: AddressModel): void => {},
   openMapScreen: (_context: UiContext, _address: AddressModel): void => {},

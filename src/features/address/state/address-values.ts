@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import { observableValues } from '../../../../core/values/observable-values';
+import type { AddressModel } from '@/core/entities/address-model';
+import { observableValues } from '@/core/values/observable-values';
 
 /** The customer's saved addresses as last loaded; the order tracking looks addresses up in it. */
 export const addressValues = observableValues({

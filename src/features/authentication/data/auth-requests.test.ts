@@ -8,13 +8,13 @@ import {
   UserNotFoundFailure,
   WrongOTPFailure,
   type Failure,
-} from '../../../core/errors/failures';
-import type { Result } from '../../../core/errors/result';
-import { HttpHelperImpl } from '../../../core/network/http-helper';
-import { MemoryPreferencesStore } from '../../../core/storage/preferences-store';
-import { appState } from '../../../core/values/app-state';
+} from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { appState } from '@/core/values/app-state';
 import { SignUpModel } from '../domain/entities/sign-up-model';
-import { UserInfoModel } from '../domain/entities/user-info-model';
+import { UserInfoModel } from '@/core/entities/user-info-model';
 import type { AuthRepository } from '../domain/repositories/auth-repository';
 import { AuthRemoteDataSourceImpl } from './datasources/auth-remote-data-source-impl';
 import { profileForm } from './datasources/profile-form';

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../../core/storage/preferences-store';
-import { appState } from '../../../core/values/app-state';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { appState } from '@/core/values/app-state';
 
 // The customer's own data on the device; the cart, language and colours stay.
 const CUSTOMER_KEYS = ['user_address', 'user_number', 'user_addresses', 'user_wish_list', 'token'];

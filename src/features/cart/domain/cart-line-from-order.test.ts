@@ -1,6 +1,6 @@
-import { decodeOrderedJson, encodeOrderedJson, JsonMap } from '../../../core/json/ordered-json';
-import { productJson } from '../../../test/product-fixture';
-import { OrderDetailsModel } from '../../order/domain/entities/order-details-model';
+import { decodeOrderedJson, encodeOrderedJson, JsonMap } from '@/core/json/ordered-json';
+import { productJson } from '@/test/product-fixture';
+import { OrderDetailsModel } from '@/features/order/domain/entities/order-details-model';
 import { cartLineFromOrder } from './cart-line-from-order';
 
 function orderLine(product: Record<string, unknown>, changes: Record<string, unknown> = {}) {

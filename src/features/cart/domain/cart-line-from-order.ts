@@ -1,7 +1,7 @@
-import { PriceConverter } from '../../../core/format/price-converter';
-import { JsonMap, readRecords } from '../../../core/json/ordered-json';
-import { chosenValues, matchVariation } from '../../products/domain/match-variation';
-import type { OrderDetailsModel } from '../../order/domain/entities/order-details-model';
+import { PriceConverter } from '@/core/format/price-converter';
+import { JsonMap, readRecords } from '@/core/json/ordered-json';
+import { chosenValues, matchVariation } from '@/features/products/domain/match-variation';
+import type { OrderDetailsModel } from '@/features/order/domain/entities/order-details-model';
 import { AddOn } from './entities/add-on';
 import { CartModel } from './entities/cart-model';
 import { OfferProductItem } from './entities/offer-product-item';

@@ -1,10 +1,10 @@
-import { JsonMap } from '../../../core/json/ordered-json';
-import { configBody } from '../../../test/config-fixture';
-import { aProduct } from '../../../test/product-fixture';
-import { ConfigModel } from '../../splash/domain/config-model';
-import { BranchModel } from '../../../core/entities/branch-model';
-import { AddressModel } from '../../../core/entities/address-model';
-import { TypeModel } from '../../type/domain/type-model';
+import { JsonMap } from '@/core/json/ordered-json';
+import { configBody } from '@/test/config-fixture';
+import { aProduct } from '@/test/product-fixture';
+import { ConfigModel } from '@/core/entities/config-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { AddressModel } from '@/core/entities/address-model';
+import { TypeModel } from '@/core/entities/type-model';
 import { cartTotals, deliveryFeeFor } from './cart-totals';
 import { AddOn } from './entities/add-on';
 import { CartModel } from './entities/cart-model';

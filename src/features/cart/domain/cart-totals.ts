@@ -1,6 +1,6 @@
-import { addOnsPrice } from '../../products/domain/line-prices';
-import type { ConfigModel } from '../../splash/domain/config-model';
-import type { TypeModel } from '../../type/domain/type-model';
+import { addOnsPrice } from '@/features/products/domain/line-prices';
+import type { ConfigModel } from '@/core/entities/config-model';
+import type { TypeModel } from '@/core/entities/type-model';
 import type { CartModel } from './entities/cart-model';
 
 /** The money values of a cart, as its totals block shows them; none is rounded. */

@@ -1,5 +1,5 @@
-import { readIsoDateTime } from '../../../core/format/read-iso-date-time';
-import type { ConfigModel } from '../../splash/domain/config-model';
+import { readIsoDateTime } from '@/core/format/read-iso-date-time';
+import type { ConfigModel } from '@/core/entities/config-model';
 
 /**
  * Open strictly between the configured opening and closing date-times; each carries its own

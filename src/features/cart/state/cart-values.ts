@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { CartModel } from '../../domain/entities/cart-model';
+import { observableValues } from '@/core/values/observable-values';
+import type { CartModel } from '../domain/entities/cart-model';
 
 /** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
 export const cartValues = observableValues({

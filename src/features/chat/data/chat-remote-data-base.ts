@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { ServerFailure, UnexpectedFailure } from '../../../core/errors/failures';
-import type { Result, Unit } from '../../../core/errors/result';
-import { asJsonObject, decodeJson, integerThroughText } from '../../../core/json/json-reader';
-import type { HttpHelper } from '../../../core/network/http-helper';
-import { appState } from '../../../core/values/app-state';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { asJsonObject, decodeJson, integerThroughText } from '@/core/json/json-reader';
+import type { HttpHelper } from '@/core/network/http-helper';
+import { appState } from '@/core/values/app-state';
 
 export interface ChatRemoteDataBase {
   getUnreadMessagesCount(): Promise<Result<number>>;

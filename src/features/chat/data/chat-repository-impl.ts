@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../core/errors/failures';
-import type { Result, Unit } from '../../../core/errors/result';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
 import { ChatModel } from '../domain/chat-model';
 import type { ChatRepository } from '../domain/chat-repository';
 import type { ChatRemoteDataBase } from './chat-remote-data-base';

@@ -3,7 +3,7 @@ import {
   optionalInteger,
   optionalText,
   type JsonObject,
-} from '../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 /** One row of the conversation with the restaurant; a row without a reply is the customer's. */
 export class ChatModel {

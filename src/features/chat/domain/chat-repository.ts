@@ -1,4 +1,4 @@
-import type { Result, Unit } from '../../../core/errors/result';
+import type { Result, Unit } from '@/core/errors/result';
 import type { ChatModel } from './chat-model';
 
 export interface ChatRepository {

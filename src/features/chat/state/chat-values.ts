@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { ChatModel } from '../../domain/chat-model';
+import { observableValues } from '@/core/values/observable-values';
+import type { ChatModel } from '../domain/chat-model';
 
 /** The conversation (newest first) and the unread count, kept in memory for the run. */
 export const chatValues = observableValues({

@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { Product } from '../../../products/domain/entities/product';
+import { observableValues } from '@/core/values/observable-values';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /** What the favourites tab and the hearts show; the favourites' data sources fill both. */
 export interface FavoriteLists {

@@ -5,15 +5,12 @@ import {
   UnexpectedFailure,
   UserNotFoundFailure,
   type Failure,
-} from '../../../core/errors/failures';
-import type { Result } from '../../../core/errors/result';
-import { HttpHelperImpl } from '../../../core/network/http-helper';
-import { appState } from '../../../core/values/app-state';
-import {
-  PLACE_ORDER_JSON_TEXT,
-  placeOrderBodyFixture,
-} from '../../../test/place-order-body-fixture';
-import { cartValues } from '../../cart/presentation/bloc/cart-values';
+} from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { appState } from '@/core/values/app-state';
+import { PLACE_ORDER_JSON_TEXT, placeOrderBodyFixture } from '@/test/place-order-body-fixture';
+import { cartValues } from '@/features/cart/state/cart-values';
 import type { OrderRepository } from '../domain/repositories/order-repository';
 import { OrderRemoteDataSourceImpl } from './datasources/order-remote-data-source-impl';
 import { OrderRepositoryImplement } from './repositories/order-repository-implement';

@@ -1,15 +1,15 @@
-import { AddressModel } from '../../../core/entities/address-model';
-import { BranchModel } from '../../../core/entities/branch-model';
-import { CarModel } from '../../../core/entities/car-model';
-import { encodeOrderedJson, JsonMap } from '../../../core/json/ordered-json';
-import { productJson } from '../../../test/product-fixture';
-import { AddOn } from '../../cart/domain/entities/add-on';
-import { CartModel } from '../../cart/domain/entities/cart-model';
-import { OfferProductItem } from '../../cart/domain/entities/offer-product-item';
-import { Product } from '../../products/domain/entities/product';
-import { Variation } from '../../products/domain/entities/variation';
-import { CouponModel } from '../../promo-code/domain/entities/coupon-model';
-import { TypeModel } from '../../type/domain/type-model';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
+import { encodeOrderedJson, JsonMap } from '@/core/json/ordered-json';
+import { productJson } from '@/test/product-fixture';
+import { AddOn } from '@/features/cart/domain/entities/add-on';
+import { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { OfferProductItem } from '@/features/cart/domain/entities/offer-product-item';
+import { Product } from '@/features/products/domain/entities/product';
+import { Variation } from '@/features/products/domain/entities/variation';
+import { CouponModel } from '@/features/promo-code/domain/entities/coupon-model';
+import { TypeModel } from '@/core/entities/type-model';
 import { buildPlaceOrderBody, type CheckoutChoices } from './build-place-order-body';
 
 const shawarma = Product.fromJson(productJson({ id: 4, price: 28 }));

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import type { CartModel } from '../../cart/domain/entities/cart-model';
-import type { CouponModel } from '../../promo-code/domain/entities/coupon-model';
-import type { TypeModel } from '../../type/domain/type-model';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import type { CouponModel } from '@/features/promo-code/domain/entities/coupon-model';
+import type { TypeModel } from '@/core/entities/type-model';
 import { PlaceOrderBody } from './entities/place-order-body';
 import { orderLineFromCart } from './order-line-from-cart';
 

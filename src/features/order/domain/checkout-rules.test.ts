@@ -1,7 +1,7 @@
-import { appState } from '../../../core/values/app-state';
-import { aLine } from '../../../test/cart-fixture';
-import { aProduct } from '../../../test/product-fixture';
-import type { ConfigModel } from '../../splash/domain/config-model';
+import { appState } from '@/core/values/app-state';
+import { aLine } from '@/test/cart-fixture';
+import { aProduct } from '@/test/product-fixture';
+import type { ConfigModel } from '@/core/entities/config-model';
 import {
   allProductsAvailableAt,
   minOrderMessage,

@@ -1,7 +1,7 @@
-import { DateConverter, DateFormatError } from '../../../core/format/date-converter';
-import { PriceConverter } from '../../../core/format/price-converter';
-import type { CartModel } from '../../cart/domain/entities/cart-model';
-import type { ConfigModel } from '../../splash/domain/config-model';
+import { DateConverter, DateFormatError } from '@/core/format/date-converter';
+import { PriceConverter } from '@/core/format/price-converter';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import type { ConfigModel } from '@/core/entities/config-model';
 import type { PaymentMethod } from './build-place-order-body';
 
 /** An order is for five minutes from now at the earliest. */

@@ -1,6 +1,6 @@
-import { AddressModel } from '../../../core/entities/address-model';
-import { BranchModel } from '../../../core/entities/branch-model';
-import { CarModel } from '../../../core/entities/car-model';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
 import { checkoutStartFromOrder, type OrderTypeLookups } from './checkout-start-from-order';
 import { OrderModel } from './entities/order-model';
 

@@ -1,9 +1,9 @@
-import { AddressModel } from '../../../core/entities/address-model';
-import { BranchModel } from '../../../core/entities/branch-model';
-import { CarModel } from '../../../core/entities/car-model';
-import { TableModel } from '../../../core/entities/table-model';
-import { readIsoDateTime } from '../../../core/format/read-iso-date-time';
-import { NOT_SELECTED, TypeModel, type ServiceTypeKey } from '../../type/domain/type-model';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
+import { TableModel } from '@/core/entities/table-model';
+import { readIsoDateTime } from '@/core/format/read-iso-date-time';
+import { NOT_SELECTED, TypeModel, type ServiceTypeKey } from '@/core/entities/type-model';
 import type { OrderModel } from './entities/order-model';
 
 /** The address, branch and car of a placed order, looked up by their ids. */

@@ -1,5 +1,5 @@
-import { doubleText } from '../../../core/json/json-reader';
-import type { CartModel } from '../../cart/domain/entities/cart-model';
+import { doubleText } from '@/core/json/json-reader';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import { Cart } from './entities/cart';
 
 /**

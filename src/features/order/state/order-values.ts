@@ -1,6 +1,6 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
-import type { OrderModel } from '../../domain/entities/order-model';
+import { observableValues } from '@/core/values/observable-values';
+import type { OrderDetailsModel } from '../domain/entities/order-details-model';
+import type { OrderModel } from '../domain/entities/order-model';
 
 /** The order lists that several screens read, filled by `OrderBloc`. */
 export const orderValues = observableValues({

@@ -1,8 +1,8 @@
-import { JsonMap } from '../../../core/json/ordered-json';
-import { addOnJson, aProduct, attribute } from '../../../test/product-fixture';
-import { AddOn } from '../../cart/domain/entities/add-on';
-import { CartModel } from '../../cart/domain/entities/cart-model';
-import { OfferProductItem } from '../../cart/domain/entities/offer-product-item';
+import { JsonMap } from '@/core/json/ordered-json';
+import { addOnJson, aProduct, attribute } from '@/test/product-fixture';
+import { AddOn } from '@/features/cart/domain/entities/add-on';
+import { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { OfferProductItem } from '@/features/cart/domain/entities/offer-product-item';
 import { buildCartLine, rebuildWithQuantity } from './cart-line-builder';
 
 const shawarma = aProduct({

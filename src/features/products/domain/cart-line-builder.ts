@@ -1,6 +1,6 @@
-import { JsonMap } from '../../../core/json/ordered-json';
-import { AddOn } from '../../cart/domain/entities/add-on';
-import { CartModel, type LineMap } from '../../cart/domain/entities/cart-model';
+import { JsonMap } from '@/core/json/ordered-json';
+import { AddOn } from '@/features/cart/domain/entities/add-on';
+import { CartModel, type LineMap } from '@/features/cart/domain/entities/cart-model';
 import type { Product } from './entities/product';
 import { Variation } from './entities/variation';
 import { linePrices } from './line-prices';

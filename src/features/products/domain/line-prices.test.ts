@@ -1,5 +1,5 @@
-import { JsonMap } from '../../../core/json/ordered-json';
-import { addOnJson, aProduct } from '../../../test/product-fixture';
+import { JsonMap } from '@/core/json/ordered-json';
+import { addOnJson, aProduct } from '@/test/product-fixture';
 import { buildCartLine } from './cart-line-builder';
 import { lineTotal, linePrices } from './line-prices';
 

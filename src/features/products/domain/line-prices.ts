@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../core/format/price-converter';
-import type { AddOn } from '../../cart/domain/entities/add-on';
-import type { CartModel } from '../../cart/domain/entities/cart-model';
+import { PriceConverter } from '@/core/format/price-converter';
+import type { AddOn } from '@/features/cart/domain/entities/add-on';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import type { Product } from './entities/product';
 import type { Variation } from './entities/variation';
 import { chosenValues, matchVariation } from './match-variation';

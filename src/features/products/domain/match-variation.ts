@@ -1,4 +1,4 @@
-import { textForm } from '../../../core/json/json-reader';
+import { textForm } from '@/core/json/json-reader';
 import type { Variation } from './entities/variation';
 
 /** The chosen values of a line's options map, in the map's order, as texts. */

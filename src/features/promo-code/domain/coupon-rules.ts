@@ -1,5 +1,5 @@
-import { DateConverter, DateFormatError } from '../../../core/format/date-converter';
-import { PriceConverter } from '../../../core/format/price-converter';
+import { DateConverter, DateFormatError } from '@/core/format/date-converter';
+import { PriceConverter } from '@/core/format/price-converter';
 import type { CouponModel } from './entities/coupon-model';
 
 /**

@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { CouponModel } from '../../domain/entities/coupon-model';
+import { observableValues } from '@/core/values/observable-values';
+import type { CouponModel } from '../domain/entities/coupon-model';
 
 /**
  * The coupon applied to the cart, set and cleared together. Nothing is stored on the device: a

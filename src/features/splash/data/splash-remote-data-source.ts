@@ -1,8 +1,8 @@
 import { err, ok } from 'neverthrow';
-import { ServerFailure, UnexpectedFailure } from '../../../core/errors/failures';
-import { ServerException } from '../../../core/errors/exceptions';
-import type { Result } from '../../../core/errors/result';
-import type { HttpHelper, ServerResponse } from '../../../core/network/http-helper';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import { ServerException } from '@/core/errors/exceptions';
+import type { Result } from '@/core/errors/result';
+import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
 import { isOlderThan } from '../domain/app-version';
 
 /** The start-up's requests to the restaurant server. */

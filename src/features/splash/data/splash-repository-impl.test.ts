@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../../demo-server/db';
 import { createDemoHandlers } from '../../../../demo-server/handlers';
-import { settings } from '../../../core/const/settings';
-import { ServerFailure, UnexpectedFailure } from '../../../core/errors/failures';
-import { HttpHelperImpl } from '../../../core/network/http-helper';
-import { ConfigModel } from '../domain/config-model';
+import { settings } from '@/core/const/settings';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { ConfigModel } from '@/core/entities/config-model';
 import { SplashRemoteDataSourceImpl } from './splash-remote-data-source';
 import { SplashRepositoryImpl } from './splash-repository-impl';
 

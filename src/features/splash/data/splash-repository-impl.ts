@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../core/errors/failures';
-import type { Result } from '../../../core/errors/result';
-import { decodeJson } from '../../../core/json/json-reader';
-import { UserInfoModel } from '../../authentication/domain/entities/user-info-model';
-import { ConfigModel } from '../domain/config-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { decodeJson } from '@/core/json/json-reader';
+import { UserInfoModel } from '@/core/entities/user-info-model';
+import { ConfigModel } from '@/core/entities/config-model';
 import type { SplashRepositories } from '../domain/splash-repositories';
 import type { SplashRemoteDataSource } from './splash-remote-data-source';
 

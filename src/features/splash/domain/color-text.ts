@@ -1,4 +1,4 @@
-import type { Argb } from '../../../core/colors/argb';
+import type { Argb } from '@/core/colors/argb';
 
 /**
  * A colour text ("#0F766E", "0F766E" or "FF0F766E") as a colour; undefined when it is not one,

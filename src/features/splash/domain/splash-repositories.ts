@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/errors/result';
-import type { UserInfoModel } from '../../authentication/domain/entities/user-info-model';
-import type { ConfigModel } from './config-model';
+import type { Result } from '@/core/errors/result';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
+import type { ConfigModel } from '@/core/entities/config-model';
 
 /** What the start-up asks of the server. */
 export interface SplashRepositories {

@@ -1,10 +1,10 @@
 import type { CountryCode } from 'libphonenumber-js/min';
 import { createElement } from 'react';
-import type { UiContext } from '../../../core/ui/ui-context';
-import { NavigationHelper } from '../../../core/ui/navigation-helper';
-import { appState } from '../../../core/values/app-state';
-import { ChooseServiceTypeScreen } from '../../type/presentation/screens/choose-service-type-screen';
-import type { ConfigModel } from '../domain/config-model';
+import type { UiContext } from '@/core/ui/ui-context';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { appState } from '@/core/values/app-state';
+import { ChooseServiceTypeScreen } from '@/features/type/presentation/screens/choose-service-type-screen';
+import type { ConfigModel } from '@/core/entities/config-model';
 import { SplashConfigGot, SplashNewUpdateAvailable, type SplashState } from './bloc/splash-states';
 import { MaintenanceScreen } from './screens/maintenance-screen';
 

@@ -1,4 +1,4 @@
-import { sizeUnits, START_SIZE_UNITS, type SizeUnits } from '../../../core/values/size-units';
+import { sizeUnits, START_SIZE_UNITS, type SizeUnits } from '@/core/values/size-units';
 
 const ABOVE_1000: SizeUnits = {
   FONT_XS: 15,

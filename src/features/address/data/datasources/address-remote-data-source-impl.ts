@@ -1,16 +1,12 @@
 import { err, ok } from 'neverthrow';
-import type { AddressModel } from '../../../../core/entities/address-model';
-import {
-  AddNewAddressError,
-  ServerFailure,
-  UnexpectedFailure,
-} from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { asJsonObject, decodeJson, type JsonObject } from '../../../../core/json/json-reader';
-import type { HttpHelper, ServerResponse } from '../../../../core/network/http-helper';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import { LocationServices } from '../../../../services/location/location-services';
-import { normalizedPoint } from '../../../../services/location/normalized-point';
+import type { AddressModel } from '@/core/entities/address-model';
+import { AddNewAddressError, ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { asJsonObject, decodeJson, type JsonObject } from '@/core/json/json-reader';
+import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
+import type { LatLng } from '@/services/location/lat-lng';
+import { LocationServices } from '@/services/location/location-services';
+import { normalizedPoint } from '@/services/location/normalized-point';
 import type { AddressRemoteDataSource } from './address-remote-data-source';
 
 /** Where the device's position comes from (the location service in the app). */

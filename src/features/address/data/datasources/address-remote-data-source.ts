@@ -1,8 +1,8 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
-import type { ServerResponse } from '../../../../core/network/http-helper';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
+import type { ServerResponse } from '@/core/network/http-helper';
+import type { LatLng } from '@/services/location/lat-lng';
 
 /** The customer's saved addresses on the restaurant server, and the device's position. */
 export interface AddressRemoteDataSource {

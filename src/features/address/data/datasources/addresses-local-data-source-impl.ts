@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import type { AddressModel } from '../../../../core/entities/address-model';
-import { NoDataCachedFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { decodeJson, JsonFormatError } from '../../../../core/json/json-reader';
-import type { PreferencesStore } from '../../../../core/storage/preferences-store';
+import type { AddressModel } from '@/core/entities/address-model';
+import { NoDataCachedFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { decodeJson, JsonFormatError } from '@/core/json/json-reader';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { AddressesLocalDataSource } from './addresses-local-data-source';
 
 export const USER_ADDRESSES_KEY = 'user_addresses';

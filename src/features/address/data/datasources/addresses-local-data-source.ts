@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { Result, Unit } from '../../../../core/errors/result';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { Result, Unit } from '@/core/errors/result';
 
 /** The last address list loaded from the server, kept on the device. */
 export interface AddressesLocalDataSource {

@@ -1,10 +1,10 @@
 import { err, ok } from 'neverthrow';
-import { AddressModel } from '../../../../core/entities/address-model';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { decodeJson, JsonFormatError, type JsonObject } from '../../../../core/json/json-reader';
-import type { ServerResponse } from '../../../../core/network/http-helper';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import { AddressModel } from '@/core/entities/address-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { decodeJson, JsonFormatError, type JsonObject } from '@/core/json/json-reader';
+import type { ServerResponse } from '@/core/network/http-helper';
+import type { LatLng } from '@/services/location/lat-lng';
 import type { AddressRepository } from '../../domain/repositories/address-repository';
 import type { AddressRemoteDataSource } from '../datasources/address-remote-data-source';
 import type { AddressesLocalDataSource } from '../datasources/addresses-local-data-source';

@@ -1,7 +1,7 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
+import type { LatLng } from '@/services/location/lat-lng';
 
 /** The saved addresses as the address holder sees them. */
 export interface AddressRepository {

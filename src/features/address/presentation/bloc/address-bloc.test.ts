@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { AddressModel } from '../../../../core/entities/address-model';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
+import { AddressModel } from '@/core/entities/address-model';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import type { LatLng } from '@/services/location/lat-lng';
+import { FakeUiContext } from '@/test/fake-ui-context';
 import type { AddressRepository } from '../../domain/repositories/address-repository';
 import { AddressBloc } from './address-bloc';
 import {
@@ -14,7 +14,7 @@ import {
   AddressUpdateAddress,
 } from './address-event';
 import type { AddressState } from './address-state';
-import { addressValues } from './address-values';
+import { addressValues } from '../../state/address-values';
 
 const HOME = new AddressModel({ id: 1, addressType: 'Home' });
 

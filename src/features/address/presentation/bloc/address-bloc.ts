@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { AddressModel } from '../../../../core/entities/address-model';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import { FetchFailureMessage } from '../../../../core/errors/fetch-failure-message';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import { Bloc } from '@/core/bloc/bloc';
+import { AddressModel } from '@/core/entities/address-model';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
+import type { LatLng } from '@/services/location/lat-lng';
 import type { AddressRepository } from '../../domain/repositories/address-repository';
 import {
   AddressDeleteAddress,
@@ -26,7 +26,7 @@ import {
   GettingCurrentPosition,
   type AddressState,
 } from './address-state';
-import { addressValues } from './address-values';
+import { addressValues } from '../../state/address-values';
 
 /**
  * The customer's saved addresses (`USER_ADDRESSES`) and the position the address form saves

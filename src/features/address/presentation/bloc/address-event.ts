@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { UiContext } from '@/core/ui/ui-context';
 
 export abstract class AddressEvent {
   declare private readonly addressEvent: void;

@@ -1,5 +1,5 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { LatLng } from '@/services/location/lat-lng';
 
 export abstract class AddressState {
   declare private readonly addressState: void;

@@ -1,18 +1,18 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { AppRefresher } from '../../../../core/widgets/app-refresher';
-import { CustomAppBar } from '../../../../core/widgets/custom-app-bar';
-import { NotLoggedInScreen } from '../../../../core/widgets/not-logged-in-screen';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import { useMapServices } from '../../../../services/map/map-services-context';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue } from '@/core/values/observable-values';
+import { AppRefresher } from '@/core/widgets/app-refresher';
+import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { NotLoggedInScreen } from '@/features/authentication/presentation/widgets/not-logged-in-screen';
+import { useGetTranslated } from '@/localization/get-translated';
+import { useMapServices } from '@/services/map/map-services-context';
 import { AddressBloc } from '../bloc/address-bloc';
 import { AddressGetAllAddresses } from '../bloc/address-event';
-import { addressScreens } from '../widgets/address-screens';
+import { addressPages } from '../address-pages';
 import { AddressListPart } from './address-list-part';
 import { useCurrentPlace } from './use-current-place';
 import './addresses-screen.css';
@@ -45,7 +45,7 @@ export function AddressesScreen({ isSelectable }: { isSelectable: boolean }) {
               slot="fixed"
               className="addresses-add"
               aria-label={getTranslated('add_new_address')}
-              onClick={() => addressScreens.openAddressForm(context)}
+              onClick={() => addressPages.openAddressForm(context)}
             >
               <IonIcon icon={add} />
             </button>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import { LocationServices } from '../../../../services/location/location-services';
-import type { Place, ReverseGeocoding } from '../../../../services/map/geocoding';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
+import type { LatLng } from '@/services/location/lat-lng';
+import { LocationServices } from '@/services/location/location-services';
+import type { Place, ReverseGeocoding } from '@/services/map/geocoding';
 
 // A quick answer shows no wait dialog at all.
 const DIALOG_DELAY_MS = 200;

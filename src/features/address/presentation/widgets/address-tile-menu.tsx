@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 
 /** The "more" button of an address tile and its two entries; a choice closes it. */
 export function AddressTileMenu({

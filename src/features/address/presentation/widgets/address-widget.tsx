@@ -1,15 +1,15 @@
-import { AddressModel } from '../../../../core/entities/address-model';
-import { mediumTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { TintedIcon } from '../../../../core/widgets/tinted-icon';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { AddressModel } from '@/core/entities/address-model';
+import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useGetTranslated } from '@/localization/get-translated';
+import { useBloc } from '@/core/bloc/bloc-providers';
 import { AddressBloc } from '../bloc/address-bloc';
 import { AddressDeleteAddress } from '../bloc/address-event';
 import { AddressIcon, addressTypeIcon } from './address-icon';
-import { addressScreens } from './address-screens';
+import { addressPages } from '../address-pages';
 import { AddressTileMenu } from './address-tile-menu';
 import './address-tile.css';
 
@@ -51,7 +51,7 @@ export function AddressWidget({
   const title = useAddressTitle(address.addressType);
   const { FONT_L, FONT_S } = useObservedValues(sizeUnits);
   const tap = () =>
-    isSelectable ? context.closePage(address) : addressScreens.openMapScreen(context, address);
+    isSelectable ? context.closePage(address) : addressPages.openMapScreen(context, address);
   return (
     <div
       role="button"
@@ -74,14 +74,14 @@ export function AddressWidget({
         aria-label={getTranslated('show_on_map')}
         onClick={(event) => {
           event.stopPropagation();
-          addressScreens.openMapScreen(context, address);
+          addressPages.openMapScreen(context, address);
         }}
       >
         <TintedIcon asset="assets/icon/location_two.svg" color={0xff52575c} width={20} />
       </button>
       {hasMenu ? (
         <AddressTileMenu
-          onEdit={() => addressScreens.openAddressForm(context, copyForEditing(address))}
+          onEdit={() => addressPages.openAddressForm(context, copyForEditing(address))}
           onDelete={() =>
             address.id !== undefined &&
             addressBloc.add(new AddressDeleteAddress(address.id, context))

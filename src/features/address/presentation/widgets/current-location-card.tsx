@@ -1,9 +1,9 @@
 import { location } from 'ionicons/icons';
-import { mediumTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import type { Place } from '../../../../services/map/geocoding';
+import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { useGetTranslated } from '@/localization/get-translated';
+import type { Place } from '@/services/map/geocoding';
 import { AddressIcon } from './address-icon';
 import './address-tile.css';
 

@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
-import { settings } from '../../../../core/const/settings';
-import { PhoneOrEmailIsInUse } from '../../../../core/errors/exceptions';
+import { settings } from '@/core/const/settings';
+import { PhoneOrEmailIsInUse } from '@/core/errors/exceptions';
 import {
   InvalidCredentialsFailure,
   RegisterErrorFailure,
@@ -9,13 +9,13 @@ import {
   UserNotFoundFailure,
   WrongOTPFailure,
   type Failure,
-} from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { asJsonObject, decodeJson, optionalText } from '../../../../core/json/json-reader';
-import type { HttpHelper, ServerResponse } from '../../../../core/network/http-helper';
-import type { PreferencesStore } from '../../../../core/storage/preferences-store';
+} from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { asJsonObject, decodeJson, optionalText } from '@/core/json/json-reader';
+import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { SignUpModel } from '../../domain/entities/sign-up-model';
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 import type { AvailabilityAnswer } from '../../domain/entities/availability-answer';
 import type { AuthRemoteDataSource } from './auth-remote-data-source';
 import { sendProfileForm } from './profile-form';

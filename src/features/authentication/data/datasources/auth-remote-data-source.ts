@@ -1,8 +1,8 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { ServerResponse } from '../../../../core/network/http-helper';
+import type { Result, Unit } from '@/core/errors/result';
+import type { ServerResponse } from '@/core/network/http-helper';
 import type { AvailabilityAnswer } from '../../domain/entities/availability-answer';
 import type { SignUpModel } from '../../domain/entities/sign-up-model';
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 
 /** Every request of the account, and the account's small state kept on the device. */
 export interface AuthRemoteDataSource {

@@ -1,5 +1,5 @@
-import { appState } from '../../../../core/values/app-state';
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import { appState } from '@/core/values/app-state';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 
 // A request that never answers must not leave the form's button busy for ever.
 const UPLOAD_TIMEOUT_MS = 60_000;

@@ -1,11 +1,11 @@
 import { err, ok } from 'neverthrow';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { asJsonObject, decodeJson } from '../../../../core/json/json-reader';
-import type { ServerResponse } from '../../../../core/network/http-helper';
-import { appState } from '../../../../core/values/app-state';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { asJsonObject, decodeJson } from '@/core/json/json-reader';
+import type { ServerResponse } from '@/core/network/http-helper';
+import { appState } from '@/core/values/app-state';
 import type { SignUpModel } from '../../domain/entities/sign-up-model';
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { AvailabilityAnswer } from '../../domain/entities/availability-answer';
 import type { AuthRemoteDataSource } from '../datasources/auth-remote-data-source';

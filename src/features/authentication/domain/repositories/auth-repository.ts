@@ -1,8 +1,8 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { ServerResponse } from '../../../../core/network/http-helper';
+import type { Result, Unit } from '@/core/errors/result';
+import type { ServerResponse } from '@/core/network/http-helper';
 import type { AvailabilityAnswer } from '../entities/availability-answer';
 import type { SignUpModel } from '../entities/sign-up-model';
-import type { UserInfoModel } from '../entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 
 /** The account as the authentication holder sees it: answers reduced to what it needs. */
 export interface AuthRepository {

@@ -7,20 +7,20 @@ import {
   UnexpectedFailure,
   UserNotFoundFailure,
   WrongOTPFailure,
-} from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import type { ServerResponse } from '../../../../core/network/http-helper';
-import { appState } from '../../../../core/values/app-state';
+} from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import type { ServerResponse } from '@/core/network/http-helper';
+import { appState } from '@/core/values/app-state';
 import {
   PhoneVerificationError,
   type PhoneVerificationReactions,
   type PhoneVerificationService,
-} from '../../../../services/phone-verification/phone-verification-service';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { SplashView } from '../../../splash/presentation/screens/splash-view';
-import type { ConfigModel } from '../../../splash/domain/config-model';
+} from '@/services/phone-verification/phone-verification-service';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { SplashView } from '@/features/splash/presentation/screens/splash-view';
+import type { ConfigModel } from '@/core/entities/config-model';
 import { SignUpModel } from '../../domain/entities/sign-up-model';
-import { UserInfoModel } from '../../domain/entities/user-info-model';
+import { UserInfoModel } from '@/core/entities/user-info-model';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import { AuthBloc } from './auth-bloc';
 import {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { RegisterErrorFailure } from '../../../../core/errors/failures';
-import { FetchFailureMessage } from '../../../../core/errors/fetch-failure-message';
-import { NavigationHelper } from '../../../../core/ui/navigation-helper';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
-import type { PhoneVerificationService } from '../../../../services/phone-verification/phone-verification-service';
-import { SplashView } from '../../../splash/presentation/screens/splash-view';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { RegisterErrorFailure } from '@/core/errors/failures';
+import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
+import type { PhoneVerificationService } from '@/services/phone-verification/phone-verification-service';
+import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import { accountPassword } from '../../domain/password-rule';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import {

@@ -1,6 +1,6 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 import type { SignUpModel } from '../../domain/entities/sign-up-model';
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 import type { AuthScreens } from './auth-screens';
 
 export abstract class AuthEvent {}

@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../../domain/entities/user-info-model';
+import type { UserInfoModel } from '@/core/entities/user-info-model';
 
 export abstract class AuthState {}
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { AuthBloc } from './auth-bloc';
 import { ResetAuthBloc } from './auth-event';
 import type { AuthState } from './auth-state';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenWidth } from '../../../../core/responsive/use-screen-width';
+import { useScreenWidth } from '@/core/responsive/use-screen-width';
 
 /** The card that holds the fields of every account form, so that all of them look alike. */
 export function AuthBoxWidget({

@@ -1,9 +1,9 @@
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { useGetTranslated } from '@/localization/get-translated';
 import { LinkText } from './link-text';
 
 /** The invitation under the login button to open an account instead. */

@@ -1,6 +1,6 @@
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
 
 /** The line under an account form where the server's refusal is told; empty otherwise. */
 export function ErrorMsg({ text }: { text: string }) {

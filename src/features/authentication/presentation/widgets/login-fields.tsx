@@ -1,13 +1,10 @@
 import type { Ref } from 'react';
-import type { FocusNode } from '../../../../core/widgets/focus-node';
-import { KeyHeader } from '../../../../core/widgets/key-header';
-import { LoginSignupTextField } from '../../../../core/widgets/login-signup-text-field';
-import {
-  PhoneTextField,
-  type PhoneTextFieldHandle,
-} from '../../../../core/widgets/phone-text-field';
-import type { TextController } from '../../../../core/widgets/text-controller';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import type { FocusNode } from '@/core/widgets/focus-node';
+import { KeyHeader } from '@/core/widgets/key-header';
+import { LoginSignupTextField } from '@/core/widgets/login-signup-text-field';
+import { PhoneTextField, type PhoneTextFieldHandle } from '@/core/widgets/phone-text-field';
+import type { TextController } from '@/core/widgets/text-controller';
+import { useGetTranslated } from '@/localization/get-translated';
 import { RememberMe } from './remember-me';
 
 /** What the login card holds: the identifier the configuration asks for, the password, remember-me. */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AuthBloc } from '../../features/authentication/presentation/bloc/auth-bloc';
-import type { AuthRepository } from '../../features/authentication/domain/repositories/auth-repository';
-import { BlocProviders, provide } from '../bloc/bloc-providers';
-import { FakeUiContext } from '../../test/fake-ui-context';
-import { PageUiContext } from '../ui/use-ui-context';
+import { AuthBloc } from '../bloc/auth-bloc';
+import type { AuthRepository } from '../../domain/repositories/auth-repository';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { PageUiContext } from '@/core/ui/use-ui-context';
 import { NotLoggedInScreen } from './not-logged-in-screen';
 
 const authBloc = () =>

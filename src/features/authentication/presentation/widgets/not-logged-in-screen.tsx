@@ -1,19 +1,16 @@
-import { useGetTranslated } from '../../localization/get-translated';
-import { appColors } from '../colors/app-colors';
-import { boldTextStyle, regularTextStyle } from '../theme/text-styles';
-import { lazyPage } from '../ui/lazy-page';
-import { NavigationHelper } from '../ui/navigation-helper';
-import { useUiContext } from '../ui/use-ui-context';
-import { useObservedValue } from '../values/observable-values';
-import { sizeUnits } from '../values/size-units';
-import { CustomButton } from './custom-button';
-import { TintedIcon } from './tinted-icon';
-import { useScreenSize } from './use-screen-size';
+import { useGetTranslated } from '@/localization/get-translated';
+import { appColors } from '@/core/colors/app-colors';
+import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { lazyPage } from '@/core/ui/lazy-page';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { CustomButton } from '@/core/widgets/custom-button';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
 
-const LoginScreen = lazyPage(
-  async () =>
-    (await import('../../features/authentication/presentation/screens/login-screen')).LoginScreen,
-);
+const LoginScreen = lazyPage(async () => (await import('../screens/login-screen')).LoginScreen);
 
 const GREY = 0xffa0a4a8;
 const WHITE = 0xffffffff;

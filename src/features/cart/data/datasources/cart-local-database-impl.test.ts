@@ -1,7 +1,7 @@
-import { EmptyCartFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
-import { aLine, FullPreferencesStore } from '../../../../test/cart-fixture';
-import { aProduct } from '../../../../test/product-fixture';
+import { EmptyCartFailure, UnexpectedFailure } from '@/core/errors/failures';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { aLine, FullPreferencesStore } from '@/test/cart-fixture';
+import { aProduct } from '@/test/product-fixture';
 import { CartLocalDatabaseImpl } from './cart-local-database-impl';
 
 const storedIds = (prefs: MemoryPreferencesStore) =>

@@ -1,12 +1,8 @@
 import { err, ok } from 'neverthrow';
-import { EmptyCartFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import {
-  decodeOrderedJson,
-  encodeOrderedJson,
-  type OrderedJson,
-} from '../../../../core/json/ordered-json';
-import type { PreferencesStore } from '../../../../core/storage/preferences-store';
+import { EmptyCartFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { decodeOrderedJson, encodeOrderedJson, type OrderedJson } from '@/core/json/ordered-json';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { CartModel } from '../../domain/entities/cart-model';
 import { USER_CART_KEY, type CartLocalDatabase } from './cart-local-database';
 

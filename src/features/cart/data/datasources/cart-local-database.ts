@@ -1,5 +1,5 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { OrderedJson } from '../../../../core/json/ordered-json';
+import type { Result, Unit } from '@/core/errors/result';
+import type { OrderedJson } from '@/core/json/ordered-json';
 import type { CartModel } from '../../domain/entities/cart-model';
 
 /** The preferences key of the stored cart: one JSON array of line objects, in cart order. */

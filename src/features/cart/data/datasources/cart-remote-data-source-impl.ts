@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { asJsonObject, decodeJson } from '../../../../core/json/json-reader';
-import type { HttpHelper } from '../../../../core/network/http-helper';
-import { Product } from '../../../products/domain/entities/product';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { asJsonObject, decodeJson } from '@/core/json/json-reader';
+import type { HttpHelper } from '@/core/network/http-helper';
+import { Product } from '@/features/products/domain/entities/product';
 import type { CartRemoteDataSource } from './cart-remote-data-source';
 
 export class CartRemoteDataSourceImpl implements CartRemoteDataSource {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/errors/result';
-import type { Product } from '../../../products/domain/entities/product';
+import type { Result } from '@/core/errors/result';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /** The menu as the cart checks it again. */
 export interface CartRemoteDataSource {

@@ -1,5 +1,5 @@
-import { readIsoDateTime } from '../../../../core/format/read-iso-date-time';
-import type { Product } from '../../../products/domain/entities/product';
+import { readIsoDateTime } from '@/core/format/read-iso-date-time';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /**
  * Whether the product is not served at `now`: its window opens later or has closed. A bound

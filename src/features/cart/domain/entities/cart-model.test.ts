@@ -1,7 +1,7 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
-import { decodeOrderedJson, encodeOrderedJson, JsonMap } from '../../../../core/json/ordered-json';
-import { Variation } from '../../../products/domain/entities/variation';
-import { aProduct, attribute } from '../../../../test/product-fixture';
+import { JsonFormatError } from '@/core/json/json-reader';
+import { decodeOrderedJson, encodeOrderedJson, JsonMap } from '@/core/json/ordered-json';
+import { Variation } from '@/features/products/domain/entities/variation';
+import { aProduct, attribute } from '@/test/product-fixture';
 import { AddOn } from './add-on';
 import { CartModel } from './cart-model';
 import { OfferProductItem } from './offer-product-item';

@@ -6,15 +6,10 @@ import {
   optionalText,
   requiredNumber,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import {
-  JsonMap,
-  readRecords,
-  toPlainJson,
-  type OrderedJson,
-} from '../../../../core/json/ordered-json';
-import { Product, type ProductJson } from '../../../products/domain/entities/product';
-import { Variation, type VariationJson } from '../../../products/domain/entities/variation';
+} from '@/core/json/json-reader';
+import { JsonMap, readRecords, toPlainJson, type OrderedJson } from '@/core/json/ordered-json';
+import { Product, type ProductJson } from '@/features/products/domain/entities/product';
+import { Variation, type VariationJson } from '@/features/products/domain/entities/variation';
 import { AddOn, type AddOnJson } from './add-on';
 import { OfferProductItem, type OfferProductItemJson } from './offer-product-item';
 

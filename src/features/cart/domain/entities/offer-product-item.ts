@@ -5,7 +5,7 @@ import {
   optionalText,
   textForm,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 export interface OfferProductItemJson {
   id: number;

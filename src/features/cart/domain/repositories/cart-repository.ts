@@ -1,4 +1,4 @@
-import type { Result, Unit } from '../../../../core/errors/result';
+import type { Result, Unit } from '@/core/errors/result';
 import type { CartModel } from '../entities/cart-model';
 
 /** The cart's data: the stored lines and their check against the current menu. */

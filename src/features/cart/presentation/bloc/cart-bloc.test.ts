@@ -1,18 +1,18 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { encodeOrderedJson } from '../../../../core/json/ordered-json';
-import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
-import { aLine, FullPreferencesStore } from '../../../../test/cart-fixture';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { aProduct } from '../../../../test/product-fixture';
-import type { Product } from '../../../products/domain/entities/product';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { encodeOrderedJson } from '@/core/json/ordered-json';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { aLine, FullPreferencesStore } from '@/test/cart-fixture';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { aProduct } from '@/test/product-fixture';
+import type { Product } from '@/features/products/domain/entities/product';
 import { CartLocalDatabaseImpl } from '../../data/datasources/cart-local-database-impl';
 import { CartRepositoryImpl } from '../../data/repositories/cart-repository-impl';
 import type { CartModel } from '../../domain/entities/cart-model';
 import { CartBloc } from './cart-bloc';
 import { AddProductToCart, ClearCart, GetCartProducts, RemoveItemFromCart } from './cart-event';
 import type { CartItemsGot, CartState } from './cart-state';
-import { cartValues } from './cart-values';
+import { cartValues } from '../../state/cart-values';
 
 /** The menu as the server serves it now: a product per id, or none when its request fails. */
 class FakeMenu {

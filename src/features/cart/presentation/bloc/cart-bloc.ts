@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { UiContext } from '../../../../core/ui/ui-context';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { UiContext } from '@/core/ui/ui-context';
 import { cartLineFromOrder } from '../../domain/cart-line-from-order';
 import type { CartModel } from '../../domain/entities/cart-model';
 import type { CartRepository } from '../../domain/repositories/cart-repository';
@@ -19,7 +19,7 @@ import {
   GettingCartDetails,
   type CartState,
 } from './cart-state';
-import { cartValues } from './cart-values';
+import { cartValues } from '../../state/cart-values';
 
 /** The line put at `index`; a missing index, or one past the end, appends. */
 function placed(lines: readonly CartModel[], line: CartModel, index?: number): CartModel[] {

@@ -1,6 +1,6 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 import type { CartModel } from '../../domain/entities/cart-model';
-import type { OrderDetailsModel } from '../../../order/domain/entities/order-details-model';
+import type { OrderDetailsModel } from '@/features/order/domain/entities/order-details-model';
 
 export abstract class CartEvent {
   declare private readonly cartEvent: void;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue, useObservedValues } from '../../../../core/values/observable-values';
-import { PromoCodeBloc } from '../../../promo-code/presentation/bloc/promo-code-bloc';
-import { UnApplyPromoCode } from '../../../promo-code/presentation/bloc/promo-code-event';
-import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { PromoCodeBloc } from '@/features/promo-code/presentation/bloc/promo-code-bloc';
+import { UnApplyPromoCode } from '@/features/promo-code/presentation/bloc/promo-code-event';
+import { couponValues } from '@/features/promo-code/state/coupon-values';
 import { cartTotals, deliveryFeeFor, type CartTotals } from '../../domain/cart-totals';
 import type { CartModel } from '../../domain/entities/cart-model';
 

@@ -1,8 +1,8 @@
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { CartSpinner } from '../../../products/presentation/widgets/cart-spinner';
-import { showProductDetailsView } from '../../../products/presentation/widgets/product-details/show-product-details-view';
-import { RowProductWidget } from '../../../products/presentation/widgets/row-product-widget';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { CartSpinner } from '@/features/products/presentation/widgets/cart-spinner';
+import { showProductDetailsView } from '@/features/products/presentation/widgets/product-details/show-product-details-view';
+import { RowProductWidget } from '@/features/products/presentation/widgets/row-product-widget';
 import type { CartModel } from '../../domain/entities/cart-model';
 import { CartBloc } from '../bloc/cart-bloc';
 import { RemoveItemFromCart } from '../bloc/cart-event';

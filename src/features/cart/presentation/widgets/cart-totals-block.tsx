@@ -1,11 +1,11 @@
-import { toCssColor } from '../../../../core/colors/argb';
-import { PriceConverter } from '../../../../core/format/price-converter';
-import { mediumTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { CustomDivider } from '../../../../core/widgets/custom-divider';
-import { LABEL_COLOR, VALUE_COLOR } from '../../../../core/widgets/label-colors';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { toCssColor } from '@/core/colors/argb';
+import { PriceConverter } from '@/core/format/price-converter';
+import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { CustomDivider } from '@/core/widgets/custom-divider';
+import { LABEL_COLOR, VALUE_COLOR } from '@/core/widgets/label-colors';
+import { useGetTranslated } from '@/localization/get-translated';
 import type { CartTotals } from '../../domain/cart-totals';
 
 const DIVIDER_GREY = 0xffbdbdbd;

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { appColors } from '../../../../core/colors/app-colors';
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { CustomButton } from '../../../../core/widgets/custom-button';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { appColors } from '@/core/colors/app-colors';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { CustomButton } from '@/core/widgets/custom-button';
+import { useGetTranslated } from '@/localization/get-translated';
 
 const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;

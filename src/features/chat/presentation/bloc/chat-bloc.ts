@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { DateConverter } from '../../../../core/format/date-converter';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { DateConverter } from '@/core/format/date-converter';
 import { ChatModel } from '../../domain/chat-model';
 import type { ChatRepository } from '../../domain/chat-repository';
 import { GetChat, GetUnreadMessagesCount, SendMessage, type ChatEvent } from './chat-events';
@@ -14,7 +14,7 @@ import {
   SendingMessageSuccess,
   type ChatState,
 } from './chat-states';
-import { chatValues } from './chat-values';
+import { chatValues } from '../../state/chat-values';
 
 /** The conversation with the restaurant: loading it, the unread count, and sending. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {

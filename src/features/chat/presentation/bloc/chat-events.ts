@@ -1,4 +1,4 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 
 export abstract class ChatEvent {
   declare private readonly chatEvent: void;

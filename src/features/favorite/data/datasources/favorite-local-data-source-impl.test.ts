@@ -1,7 +1,7 @@
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
-import { Product } from '../../../products/domain/entities/product';
-import { favoriteLists } from '../../presentation/bloc/favorite-lists';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { Product } from '@/features/products/domain/entities/product';
+import { favoriteLists } from '../../state/favorite-lists';
 import { FavoriteLocalDataSourceImpl } from './favorite-local-data-source-impl';
 
 const product = (id: number, name = `Dish ${id}`) => Product.fromJson({ id, name });

@@ -1,16 +1,16 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
 import {
   asJsonObject,
   decodeJson,
   JsonFormatError,
   textForm,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import type { PreferencesStore } from '../../../../core/storage/preferences-store';
-import { Product } from '../../../products/domain/entities/product';
-import { favoriteLists, withFavoriteIds } from '../../presentation/bloc/favorite-lists';
+} from '@/core/json/json-reader';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { Product } from '@/features/products/domain/entities/product';
+import { favoriteLists, withFavoriteIds } from '../../state/favorite-lists';
 import type { FavoriteLocalDataSource } from './favorite-local-data-source';
 
 const USER_WISH_LIST = 'user_wish_list';

@@ -1,6 +1,6 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
-import type { Product } from '../../../products/domain/entities/product';
+import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /** The device's copy of the favourite products' data, under "user_wish_list". */
 export interface FavoriteLocalDataSource {

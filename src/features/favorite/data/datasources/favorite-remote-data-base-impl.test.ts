@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import { HttpHelperImpl } from '../../../../core/network/http-helper';
-import { MemoryPreferencesStore } from '../../../../core/storage/preferences-store';
-import { Product } from '../../../products/domain/entities/product';
-import { favoriteLists } from '../../presentation/bloc/favorite-lists';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { Product } from '@/features/products/domain/entities/product';
+import { favoriteLists } from '../../state/favorite-lists';
 import { FavoritesRepositoryImpl } from '../repositories/favorites-repository-impl';
 import { FavoriteLocalDataSourceImpl } from './favorite-local-data-source-impl';
 import { FavoriteRemoteDataBaseImpl } from './favorite-remote-data-base-impl';

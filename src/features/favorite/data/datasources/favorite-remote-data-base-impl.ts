@@ -1,17 +1,17 @@
 import { err, ok } from 'neverthrow';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
+import { ServerException } from '@/core/errors/exceptions';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
 import {
   asJsonObject,
   decodeJson,
   JsonFormatError,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import type { HttpHelper, ServerResponse } from '../../../../core/network/http-helper';
-import { wholeNumberThroughText } from '../../../products/domain/entities/catalogue-numbers';
-import { Product } from '../../../products/domain/entities/product';
-import { favoriteLists } from '../../presentation/bloc/favorite-lists';
+} from '@/core/json/json-reader';
+import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
+import { wholeNumberThroughText } from '@/features/products/domain/entities/catalogue-numbers';
+import { Product } from '@/features/products/domain/entities/product';
+import { favoriteLists } from '../../state/favorite-lists';
 import type { FavoriteLocalDataSource } from './favorite-local-data-source';
 import type { FavoriteRemoteDataBase } from './favorite-remote-data-base';
 

@@ -1,6 +1,6 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
-import type { Product } from '../../../products/domain/entities/product';
+import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /** The server's wish list of the signed-in customer; each change goes to the device's copy first. */
 export interface FavoriteRemoteDataBase {

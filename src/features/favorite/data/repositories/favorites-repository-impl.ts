@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { JsonFormatError } from '../../../../core/json/json-reader';
-import { Product } from '../../../products/domain/entities/product';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { JsonFormatError } from '@/core/json/json-reader';
+import { Product } from '@/features/products/domain/entities/product';
 import type { FavoritesRepository } from '../../domain/repositories/favorites-repository';
 import type { FavoriteRemoteDataBase } from '../datasources/favorite-remote-data-base';
 

@@ -1,5 +1,5 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { Product } from '../../../products/domain/entities/product';
+import type { Result, Unit } from '@/core/errors/result';
+import type { Product } from '@/features/products/domain/entities/product';
 
 /** The customer's favourites, kept by the server per customer and copied on the device. */
 export interface FavoritesRepository {

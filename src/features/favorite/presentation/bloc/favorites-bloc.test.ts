@@ -1,10 +1,10 @@
 import { err, ok } from 'neverthrow';
-import { ServerFailure, UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { Product } from '../../../products/domain/entities/product';
+import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { Product } from '@/features/products/domain/entities/product';
 import type { FavoritesRepository } from '../../domain/repositories/favorites-repository';
-import { favoriteLists } from './favorite-lists';
+import { favoriteLists } from '../../state/favorite-lists';
 import { FavoritesBloc } from './favorites-bloc';
 import { AddFavoriteProduct, GetFavoritesList, RemoveFavoriteProduct } from './favorites-event';
 import {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { Product } from '../../../products/domain/entities/product';
+import { Bloc } from '@/core/bloc/bloc';
+import type { Product } from '@/features/products/domain/entities/product';
 import type { FavoritesRepository } from '../../domain/repositories/favorites-repository';
-import { favoriteLists, withFavoriteIds } from './favorite-lists';
+import { favoriteLists, withFavoriteIds } from '../../state/favorite-lists';
 import {
   AddFavoriteProduct,
   GetFavoritesList,

@@ -1,5 +1,5 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
-import type { Product } from '../../../products/domain/entities/product';
+import type { UiContext } from '@/core/ui/ui-context';
+import type { Product } from '@/features/products/domain/entities/product';
 
 export abstract class FavoritesEvent {
   // Keeps this holder's events apart from other holders' for the type checker.

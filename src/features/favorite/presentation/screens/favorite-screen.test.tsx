@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { ok } from 'neverthrow';
-import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
-import type { Result } from '../../../../core/errors/result';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { Product } from '../../../products/domain/entities/product';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import type { Result } from '@/core/errors/result';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { Product } from '@/features/products/domain/entities/product';
 import type { FavoritesRepository } from '../../domain/repositories/favorites-repository';
-import { favoriteLists } from '../bloc/favorite-lists';
+import { favoriteLists } from '../../state/favorite-lists';
 import { FavoritesBloc } from '../bloc/favorites-bloc';
 import { FavoriteScreen } from './favorite-screen';
 

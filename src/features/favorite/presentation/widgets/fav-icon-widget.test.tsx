@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
-import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { Product } from '../../../products/domain/entities/product';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { Product } from '@/features/products/domain/entities/product';
 import type { FavoritesRepository } from '../../domain/repositories/favorites-repository';
-import { favoriteLists } from '../bloc/favorite-lists';
+import { favoriteLists } from '../../state/favorite-lists';
 import { FavoritesBloc } from '../bloc/favorites-bloc';
 import { FavIconWidget } from './fav-icon-widget';
 

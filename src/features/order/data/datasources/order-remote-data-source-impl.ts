@@ -4,16 +4,16 @@ import {
   UnexpectedFailure,
   UserNotFoundFailure,
   type Failure,
-} from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
+} from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
 import {
   asJsonObject,
   decodeJson,
   JsonFormatError,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import { decodeOrderedJson, type OrderedJson } from '../../../../core/json/ordered-json';
-import type { HttpHelper } from '../../../../core/network/http-helper';
+} from '@/core/json/json-reader';
+import { decodeOrderedJson, type OrderedJson } from '@/core/json/ordered-json';
+import type { HttpHelper } from '@/core/network/http-helper';
 import type { OrderRemoteDataSource } from './order-remote-data-source';
 
 function asJsonList<T>(value: T | readonly T[]): readonly T[] {

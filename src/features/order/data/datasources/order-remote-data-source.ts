@@ -1,6 +1,6 @@
-import type { Result, Unit } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
-import type { OrderedJson } from '../../../../core/json/ordered-json';
+import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
+import type { OrderedJson } from '@/core/json/ordered-json';
 
 /** The restaurant's order endpoints; answers come back decoded, not yet read as records. */
 export interface OrderRemoteDataSource {

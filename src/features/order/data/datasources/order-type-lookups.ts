@@ -1,9 +1,9 @@
-import { settings } from '../../../../core/const/settings';
-import { AddressModel } from '../../../../core/entities/address-model';
-import { BranchModel } from '../../../../core/entities/branch-model';
-import { CarModel } from '../../../../core/entities/car-model';
-import { decodeJson } from '../../../../core/json/json-reader';
-import { getHeader } from '../../../../core/network/get-header';
+import { settings } from '@/core/const/settings';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
+import { decodeJson } from '@/core/json/json-reader';
+import { getHeader } from '@/core/network/get-header';
 import type { OrderTypeLookups } from '../../domain/checkout-start-from-order';
 
 // Sent beside the gateway: without its time limit a lookup would need its own.

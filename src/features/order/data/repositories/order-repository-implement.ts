@@ -1,12 +1,8 @@
 import { err, ok } from 'neverthrow';
-import {
-  UnexpectedFailure,
-  UserNotFoundFailure,
-  type Failure,
-} from '../../../../core/errors/failures';
-import type { Result, Unit } from '../../../../core/errors/result';
-import { asJsonObject } from '../../../../core/json/json-reader';
-import { cartValues } from '../../../cart/presentation/bloc/cart-values';
+import { UnexpectedFailure, UserNotFoundFailure, type Failure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
+import { asJsonObject } from '@/core/json/json-reader';
+import { cartValues } from '@/features/cart/state/cart-values';
 import { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { PlaceOrderBody } from '../../domain/entities/place-order-body';

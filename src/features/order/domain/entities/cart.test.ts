@@ -1,6 +1,6 @@
-import { encodeOrderedJson, JsonMap } from '../../../../core/json/ordered-json';
-import { OfferProductItem } from '../../../cart/domain/entities/offer-product-item';
-import { Variation } from '../../../products/domain/entities/variation';
+import { encodeOrderedJson, JsonMap } from '@/core/json/ordered-json';
+import { OfferProductItem } from '@/features/cart/domain/entities/offer-product-item';
+import { Variation } from '@/features/products/domain/entities/variation';
 import { Cart, type CartFields } from './cart';
 import { PlaceOrderBody, type PlaceOrderBodyFields } from './place-order-body';
 

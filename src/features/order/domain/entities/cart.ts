@@ -1,10 +1,10 @@
-import { integerThroughText, numberThroughText } from '../../../../core/json/json-reader';
-import { JsonMap } from '../../../../core/json/ordered-json';
+import { integerThroughText, numberThroughText } from '@/core/json/json-reader';
+import { JsonMap } from '@/core/json/ordered-json';
 import type {
   OfferProductItem,
   OfferProductItemJson,
-} from '../../../cart/domain/entities/offer-product-item';
-import type { Variation, VariationJson } from '../../../products/domain/entities/variation';
+} from '@/features/cart/domain/entities/offer-product-item';
+import type { Variation, VariationJson } from '@/features/products/domain/entities/variation';
 
 /** The values of one order line, taken from a cart line by the checkout. */
 export interface CartFields {

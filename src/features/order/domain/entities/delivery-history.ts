@@ -1,10 +1,10 @@
-import { readIsoDateTime } from '../../../../core/format/read-iso-date-time';
+import { readIsoDateTime } from '@/core/format/read-iso-date-time';
 import {
   JsonFormatError,
   optionalInteger,
   optionalText,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 /** One reported step of a delivery: where the delivery man was, and when. */
 export class DeliveryHistory {

@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalInteger, optionalText, type JsonObject } from '@/core/json/json-reader';
 
 /** The delivery man's last reported position; the map that shows it parses the texts. */
 export class DeliveryManModel {

@@ -1,5 +1,5 @@
-import { optionalInteger, optionalText, type JsonObject } from '../../../../core/json/json-reader';
-import { Rating } from '../../../products/domain/entities/rating';
+import { optionalInteger, optionalText, type JsonObject } from '@/core/json/json-reader';
+import { Rating } from '@/features/products/domain/entities/rating';
 import { optionalRecords } from './order-json';
 
 /** The delivery man assigned to an order, as the order list carries him. */

@@ -3,7 +3,7 @@ import {
   optionalText,
   requiredNumber,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 /** One line of an order as the order list carries it; its JSON parts stay unparsed texts. */
 export class Details {

@@ -1,4 +1,4 @@
-import { numberThroughText, textForm, type JsonObject } from '../../../../core/json/json-reader';
+import { numberThroughText, textForm, type JsonObject } from '@/core/json/json-reader';
 
 /** One offer option of an ordered line: the chosen product's name and its surcharge. */
 export class OptionModelTwo {

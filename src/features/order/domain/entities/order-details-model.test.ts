@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
-import { decodeOrderedJson, encodeOrderedJson } from '../../../../core/json/ordered-json';
-import { productJson } from '../../../../test/product-fixture';
+import { JsonFormatError } from '@/core/json/json-reader';
+import { decodeOrderedJson, encodeOrderedJson } from '@/core/json/ordered-json';
+import { productJson } from '@/test/product-fixture';
 import { OrderDetailsModel } from './order-details-model';
 
 const line = (changes: Record<string, unknown> = {}) =>

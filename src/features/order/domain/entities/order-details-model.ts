@@ -6,15 +6,10 @@ import {
   optionalText,
   requiredNumber,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import {
-  JsonMap,
-  readRecords,
-  toPlainJson,
-  type OrderedJson,
-} from '../../../../core/json/ordered-json';
-import { Product } from '../../../products/domain/entities/product';
-import { Variation } from '../../../products/domain/entities/variation';
+} from '@/core/json/json-reader';
+import { JsonMap, readRecords, toPlainJson, type OrderedJson } from '@/core/json/ordered-json';
+import { Product } from '@/features/products/domain/entities/product';
+import { Variation } from '@/features/products/domain/entities/variation';
 import { OptionModelTwo } from './option-model-two';
 import { requiredWholeNumbers } from './order-json';
 

@@ -5,7 +5,7 @@ import {
   optionalNumber,
   optionalTextForm,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 /** Reading rules of the order records, beside the shared ones of json-reader. */
 

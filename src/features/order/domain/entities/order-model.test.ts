@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
+import { JsonFormatError } from '@/core/json/json-reader';
 import { DeliveryManModel } from './delivery-man-model';
 import { OrderModel } from './order-model';
 

@@ -3,7 +3,7 @@ import {
   optionalInteger,
   optionalText,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 import { DeliveryHistory } from './delivery-history';
 import { DeliveryMan } from './delivery-man';
 import { Details } from './details';

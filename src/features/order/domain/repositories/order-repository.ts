@@ -1,4 +1,4 @@
-import type { Result, Unit } from '../../../../core/errors/result';
+import type { Result, Unit } from '@/core/errors/result';
 import type { OrderDetailsModel } from '../entities/order-details-model';
 import type { OrderModel } from '../entities/order-model';
 import type { PlaceOrderBody } from '../entities/place-order-body';

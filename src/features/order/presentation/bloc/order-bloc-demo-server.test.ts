@@ -1,17 +1,17 @@
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../../../demo-server/db';
 import { createDemoHandlers } from '../../../../../demo-server/handlers';
-import { settings } from '../../../../core/const/settings';
-import { HttpHelperImpl } from '../../../../core/network/http-helper';
-import { appState } from '../../../../core/values/app-state';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { placeOrderBodyFixture } from '../../../../test/place-order-body-fixture';
+import { settings } from '@/core/const/settings';
+import { HttpHelperImpl } from '@/core/network/http-helper';
+import { appState } from '@/core/values/app-state';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 import { OrderRemoteDataSourceImpl } from '../../data/datasources/order-remote-data-source-impl';
 import { OrderRepositoryImplement } from '../../data/repositories/order-repository-implement';
 import { OrderBloc } from './order-bloc';
 import { GetOrderDetails, SendOrder } from './order-event';
 import { GettingOrderDetailsSuccess, GettingOrdersSuccess } from './order-state';
-import { orderValues } from './order-values';
+import { orderValues } from '../../state/order-values';
 
 const db = new DemoDb();
 const server = setupServer(...createDemoHandlers(db));

@@ -1,15 +1,11 @@
 import { err, ok } from 'neverthrow';
-import {
-  ServerFailure,
-  UnexpectedFailure,
-  UserNotFoundFailure,
-} from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { placeOrderBodyFixture } from '../../../../test/place-order-body-fixture';
-import { ClearCart, type CartEvent } from '../../../cart/presentation/bloc/cart-event';
-import { dashboardValues } from '../../../type/presentation/screens/dashboard-values';
-import { PageController } from '../../../type/presentation/screens/page-controller';
+import { ServerFailure, UnexpectedFailure, UserNotFoundFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
+import { ClearCart, type CartEvent } from '@/features/cart/presentation/bloc/cart-event';
+import { dashboardValues } from '@/core/values/dashboard-values';
+import { PageController } from '@/core/ui/page-controller';
 import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
@@ -23,7 +19,7 @@ import {
 } from './order-event';
 import { OrderPlaced } from './order-placed';
 import type { OrderState } from './order-state';
-import { orderValues } from './order-values';
+import { orderValues } from '../../state/order-values';
 
 const order = (id: number, status?: string) =>
   OrderModel.fromJson({ id, ...(status ? { order_status: status } : {}) });

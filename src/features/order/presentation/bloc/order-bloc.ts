@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { FetchFailureMessage } from '../../../../core/errors/fetch-failure-message';
-import type { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
-import { ClearCart } from '../../../cart/presentation/bloc/cart-event';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
+import type { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { ClearCart } from '@/features/cart/presentation/bloc/cart-event';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
 import { showOrderSuccessDialog } from '../widgets/order-success-sheet';
 import {
@@ -29,7 +29,7 @@ import {
   SendingOrderSuccess,
   type OrderState,
 } from './order-state';
-import { isRunningOrder, orderValues } from './order-values';
+import { isRunningOrder, orderValues } from '../../state/order-values';
 
 type Emit = Emitter<OrderState>;
 

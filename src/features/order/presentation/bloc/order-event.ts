@@ -1,4 +1,4 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 import type { PlaceOrderBody } from '../../domain/entities/place-order-body';
 
 export abstract class OrderEvent {

@@ -1,20 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { appColors } from '../../../../core/colors/app-colors';
-import { PriceConverter } from '../../../../core/format/price-converter';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue, useObservedValues } from '../../../../core/values/observable-values';
-import { CustomAppBar } from '../../../../core/widgets/custom-app-bar';
-import { CustomDivider } from '../../../../core/widgets/custom-divider';
-import { KeyWithValue } from '../../../../core/widgets/key-with-value';
-import { loadingProg } from '../../../../core/widgets/loading-prog';
-import { useTextController } from '../../../../core/widgets/text-controller';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import type { CartModel } from '../../../cart/domain/entities/cart-model';
-import { cartValues } from '../../../cart/presentation/bloc/cart-values';
-import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
-import { OrderChoiceType } from '../../../type/presentation/widgets/order-choice-type';
+import { appColors } from '@/core/colors/app-colors';
+import { PriceConverter } from '@/core/format/price-converter';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { CustomDivider } from '@/core/widgets/custom-divider';
+import { KeyWithValue } from '@/core/widgets/key-with-value';
+import { loadingProg } from '@/core/widgets/loading-prog';
+import { useTextController } from '@/core/widgets/text-controller';
+import { useGetTranslated } from '@/localization/get-translated';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { cartValues } from '@/features/cart/state/cart-values';
+import { couponValues } from '@/features/promo-code/state/coupon-values';
+import { OrderChoiceType } from '@/features/type/presentation/widgets/order-choice-type';
 import {
   isDigitalPaymentOpen,
   isFarEnoughAhead,

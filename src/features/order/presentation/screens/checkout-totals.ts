@@ -1,7 +1,7 @@
-import { appState } from '../../../../core/values/app-state';
-import { cartTotals, deliveryFeeFor, type CartTotals } from '../../../cart/domain/cart-totals';
-import type { CartModel } from '../../../cart/domain/entities/cart-model';
-import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
+import { appState } from '@/core/values/app-state';
+import { cartTotals, deliveryFeeFor, type CartTotals } from '@/features/cart/domain/cart-totals';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { couponValues } from '@/features/promo-code/state/coupon-values';
 
 /**
  * What the order costs for its own service type (the delivery fee follows the order, not the

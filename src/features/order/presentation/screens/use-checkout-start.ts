@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
 import { checkoutLookups } from '../../data/datasources/order-type-lookups';
 import { checkoutStartFromOrder, type CheckoutStart } from '../../domain/checkout-start-from-order';
 import type { OrderModel } from '../../domain/entities/order-model';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { addressScreens } from '../../../address/presentation/widgets/address-screens';
-import type { CartModel } from '../../../cart/domain/entities/cart-model';
-import { couponValues } from '../../../promo-code/presentation/bloc/coupon-values';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
+import { addressPages } from '@/features/address/presentation/address-pages';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { couponValues } from '@/features/promo-code/state/coupon-values';
 import { buildPlaceOrderBody, type PaymentMethod } from '../../domain/build-place-order-body';
 import { allProductsAvailableAt, minOrderMessage, orderMoment } from '../../domain/checkout-rules';
 import type { OrderModel } from '../../domain/entities/order-model';
@@ -29,7 +29,7 @@ async function deliveryAddressIsSaved(context: UiContext): Promise<boolean> {
   if (record?.serviceType !== 'delivery') return true;
   const address = record.deliveryAddress;
   if (address?.isCurrentLocation) {
-    const saved = await addressScreens.completeCurrentLocation(context, address);
+    const saved = await addressPages.completeCurrentLocation(context, address);
     if (saved) record.deliveryAddress = saved;
   }
   return record.deliveryAddress?.id !== undefined && !record.deliveryAddress.isCurrentLocation;

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { mediumTextStyle } from '../../../../core/theme/text-styles';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { useObservedValue, useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import { vibrate } from '../../../../services/vibration';
-import { dashboardValues } from '../../../type/presentation/screens/dashboard-values';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { mediumTextStyle } from '@/core/theme/text-styles';
+import type { UiContext } from '@/core/ui/ui-context';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { useGetTranslated } from '@/localization/get-translated';
+import { vibrate } from '@/services/vibration';
+import { dashboardValues } from '@/core/values/dashboard-values';
 import type { OrderBloc } from '../bloc/order-bloc';
 import { GetMyOrders } from '../bloc/order-event';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { HttpHelperImpl } from '../../../../core/network/http-helper';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { HttpHelperImpl } from '@/core/network/http-helper';
 import type { ProductRemoteDataSource } from './product-remote-data-source';
 import { ProductRemoteDataSourceImpl } from './product-remote-data-source-impl';
 

@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { asJsonObject, decodeJson, JsonFormatError } from '../../../../core/json/json-reader';
-import type { HttpHelper, QueryParams } from '../../../../core/network/http-helper';
+import { ServerException } from '@/core/errors/exceptions';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { asJsonObject, decodeJson, JsonFormatError } from '@/core/json/json-reader';
+import type { HttpHelper, QueryParams } from '@/core/network/http-helper';
 import type { JsonList, ProductRemoteDataSource } from './product-remote-data-source';
 
 /** Where the answer's list lies, and whether a null in its place means "none". */

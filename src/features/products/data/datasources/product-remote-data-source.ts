@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/errors/result';
+import type { Result } from '@/core/errors/result';
 
 /** A list as the server sent it: the raw JSON elements, decoded but not yet read. */
 export type JsonList = readonly unknown[];

@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { asJsonObject, JsonFormatError, type JsonObject } from '../../../../core/json/json-reader';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { asJsonObject, JsonFormatError, type JsonObject } from '@/core/json/json-reader';
 import { BannerModel } from '../../domain/entities/banner-model';
-import { CategoryModel } from '../../domain/entities/category-model';
+import { CategoryModel } from '@/core/entities/category-model';
 import { OfferModel } from '../../domain/entities/offer-model';
 import { OptionModel } from '../../domain/entities/option-model';
 import { Product } from '../../domain/entities/product';

@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalInteger, optionalText, type JsonObject } from '@/core/json/json-reader';
 import { optionalFiniteNumber } from './catalogue-numbers';
 
 export interface AddOnsJson {

@@ -4,8 +4,8 @@ import {
   optionalText,
   textForm,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import { CategoryModel, type CategoryModelJson } from './category-model';
+} from '@/core/json/json-reader';
+import { CategoryModel, type CategoryModelJson } from '@/core/entities/category-model';
 import { TagModel, type TagModelJson } from './tag-model';
 
 export interface BannerModelJson {

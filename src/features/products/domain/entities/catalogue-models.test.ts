@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
+import { JsonFormatError } from '@/core/json/json-reader';
 import { BannerModel } from './banner-model';
-import { CategoryModel } from './category-model';
+import { CategoryModel } from '@/core/entities/category-model';
 import { OptionModel } from './option-model';
 import { SectionsDataModel } from './sections-data-model';
 

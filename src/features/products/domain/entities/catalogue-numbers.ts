@@ -4,7 +4,7 @@ import {
   numberThroughText,
   optionalNumber,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 /*
  * The catalogue's number rules, with one addition: a value must survive being written back,

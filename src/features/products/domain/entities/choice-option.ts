@@ -1,4 +1,4 @@
-import { optionalText, textForm, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalText, textForm, type JsonObject } from '@/core/json/json-reader';
 import { requiredTexts } from './flexible-list';
 
 export interface ChoiceOptionJson {

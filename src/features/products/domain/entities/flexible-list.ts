@@ -3,7 +3,7 @@ import {
   decodeJson,
   JsonFormatError,
   type JsonObject,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 const absent = (value: unknown) => value === null || value === undefined;
 

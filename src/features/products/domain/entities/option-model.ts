@@ -1,9 +1,4 @@
-import {
-  optionalText,
-  requiredObject,
-  textForm,
-  type JsonObject,
-} from '../../../../core/json/json-reader';
+import { optionalText, requiredObject, textForm, type JsonObject } from '@/core/json/json-reader';
 import { flexibleRecords } from './flexible-list';
 import { Product } from './product';
 

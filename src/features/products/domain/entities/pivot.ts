@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../../../core/json/json-reader';
+import { asJsonObject } from '@/core/json/json-reader';
 import { doubleThroughText } from './catalogue-numbers';
 
 /** How a product is linked into an offer option: what choosing it there adds to the price. */

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { JsonFormatError } from '../../../../core/json/json-reader';
+import { JsonFormatError } from '@/core/json/json-reader';
 import { Product } from './product';
 
 type Json = Record<string, unknown>;

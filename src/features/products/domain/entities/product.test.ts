@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/json-reader';
+import { JsonFormatError } from '@/core/json/json-reader';
 import { Product } from './product';
 import { Rating } from './rating';
 

@@ -1,4 +1,4 @@
-import { optionalText, textForm, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalText, textForm, type JsonObject } from '@/core/json/json-reader';
 import { AddOns, type AddOnsJson } from './add-ons';
 import { doubleThroughText, wholeNumberThroughText } from './catalogue-numbers';
 import { CategoryId, type CategoryIdJson } from './category-id';

@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalInteger, optionalText, type JsonObject } from '@/core/json/json-reader';
 
 export interface RatingJson {
   average: string | null;

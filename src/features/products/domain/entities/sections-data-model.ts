@@ -1,9 +1,4 @@
-import {
-  optionalInteger,
-  optionalText,
-  textForm,
-  type JsonObject,
-} from '../../../../core/json/json-reader';
+import { optionalInteger, optionalText, textForm, type JsonObject } from '@/core/json/json-reader';
 import { flexibleRecords } from './flexible-list';
 import { Product, type ProductJson } from './product';
 

@@ -1,4 +1,4 @@
-import { optionalText, type JsonObject } from '../../../../core/json/json-reader';
+import { optionalText, type JsonObject } from '@/core/json/json-reader';
 import { optionalFiniteNumber } from './catalogue-numbers';
 
 export interface VariationJson {

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/errors/result';
+import type { Result } from '@/core/errors/result';
 import type { BannerModel } from '../entities/banner-model';
-import type { CategoryModel } from '../entities/category-model';
+import type { CategoryModel } from '@/core/entities/category-model';
 import type { OfferModel } from '../entities/offer-model';
 import type { Product } from '../entities/product';
 import type { SectionsDataModel } from '../entities/sections-data-model';

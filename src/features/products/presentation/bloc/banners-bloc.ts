@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type { ProductRepository } from '../../domain/repositories/product-repository';
 import { GetAllBanners, type BannersEvent } from './banners-event';
 import {

@@ -1,12 +1,12 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { appState } from '../../../../core/values/app-state';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { CategoryModel } from '../../domain/entities/category-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { appState } from '@/core/values/app-state';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { CategoryModel } from '@/core/entities/category-model';
 import { Product } from '../../domain/entities/product';
 import { CategoriesBloc } from './categories-bloc';
 import { categoryLists } from './category-lists';
-import { FakeProductRepository } from './fake-product-repository';
+import { FakeProductRepository } from '@/test/fake-product-repository';
 import {
   GetAllCategories,
   GetCategoryProducts,

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { Result } from '../../../../core/errors/result';
-import { appState } from '../../../../core/values/app-state';
-import { CategoryModel } from '../../domain/entities/category-model';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Result } from '@/core/errors/result';
+import { appState } from '@/core/values/app-state';
+import { CategoryModel } from '@/core/entities/category-model';
 import type { Product } from '../../domain/entities/product';
 import type { ProductRepository } from '../../domain/repositories/product-repository';
 import { categoryLists } from './category-lists';

@@ -1,5 +1,5 @@
-import { observableValues } from '../../../../core/values/observable-values';
-import type { CategoryModel } from '../../domain/entities/category-model';
+import { observableValues } from '@/core/values/observable-values';
+import type { CategoryModel } from '@/core/entities/category-model';
 import type { Product } from '../../domain/entities/product';
 
 /** What the category products page shows; the page and `CategoriesBloc` both write them. */

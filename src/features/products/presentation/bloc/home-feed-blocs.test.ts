@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
-import type { AnyBloc } from '../../../../core/bloc/bloc-providers';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
+import type { AnyBloc } from '@/core/bloc/bloc-providers';
+import { UnexpectedFailure } from '@/core/errors/failures';
 import { BannerModel } from '../../domain/entities/banner-model';
 import { OfferModel } from '../../domain/entities/offer-model';
 import { Product } from '../../domain/entities/product';
@@ -13,7 +13,7 @@ import {
   GettingAllBannersError,
   GettingAllBannersSuccess,
 } from './banners-state';
-import { FakeProductRepository } from './fake-product-repository';
+import { FakeProductRepository } from '@/test/fake-product-repository';
 import { emptyHomeFeed, homeFeed, type HomeFeed } from './home-feed';
 import { OfferBloc } from './offer-bloc';
 import { GetOfferDetails } from './offer-event';

@@ -1,4 +1,4 @@
-import { observableValues } from '../../../../core/values/observable-values';
+import { observableValues } from '@/core/values/observable-values';
 import type { BannerModel } from '../../domain/entities/banner-model';
 import type { Product } from '../../domain/entities/product';
 import type { SectionsDataModel } from '../../domain/entities/sections-data-model';

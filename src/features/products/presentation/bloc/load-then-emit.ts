@@ -1,6 +1,6 @@
-import type { Emitter } from '../../../../core/bloc/bloc';
-import type { Failure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
+import type { Emitter } from '@/core/bloc/bloc';
+import type { Failure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
 
 /**
  * The catalogue holders' one sequence: the loading state, then the request, then the state of

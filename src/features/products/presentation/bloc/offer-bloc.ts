@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type { ProductRepository } from '../../domain/repositories/product-repository';
 import { loadThenEmit } from './load-then-emit';
 import { GetOfferDetails, type OfferEvent } from './offer-event';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 
 export abstract class ProductsEvent {
   // Keeps this holder's events apart from other holders' for the type checker.

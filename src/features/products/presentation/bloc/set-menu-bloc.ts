@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { FetchFailureMessage } from '../../../../core/errors/fetch-failure-message';
+import { Bloc } from '@/core/bloc/bloc';
+import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import type { ProductRepository } from '../../domain/repositories/product-repository';
 import { homeFeed } from './home-feed';
 import { loadThenEmit } from './load-then-emit';

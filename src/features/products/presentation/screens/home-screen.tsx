@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { appLogoWidget } from '../../../../core/widgets/app-logo-widget';
-import { AppRefresher } from '../../../../core/widgets/app-refresher';
-import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { appLogoWidget } from '@/core/widgets/app-logo-widget';
+import { AppRefresher } from '@/core/widgets/app-refresher';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { CategoriesBox } from '../widgets/categories-box';
 import { HomePopularItems } from '../widgets/home-popular-items';
 import { HomeSectionRows } from '../widgets/home-section-rows';

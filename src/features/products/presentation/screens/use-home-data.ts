@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc-providers';
+import { useBloc } from '@/core/bloc/bloc-providers';
 import { BannersBloc } from '../bloc/banners-bloc';
 import { GetAllBanners } from '../bloc/banners-event';
 import { CategoriesBloc } from '../bloc/categories-bloc';

@@ -1,4 +1,4 @@
-import { resizeWindow, restoreWindowSize } from '../../../../test/resize-window';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import { boxedProductSize } from './boxed-product-widget';
 
 afterEach(restoreWindowSize);

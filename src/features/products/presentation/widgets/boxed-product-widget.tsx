@@ -1,8 +1,8 @@
-import { DeviceUtil } from '../../../../core/responsive/device-util';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import { RatingBarWidget } from '../../../../core/widgets/rating-bar-widget';
-import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { DeviceUtil } from '@/core/responsive/device-util';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { RatingBarWidget } from '@/core/widgets/rating-bar-widget';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
 import type { Product } from '../../domain/entities/product';
 import { openProduct } from './open-product';
 import { PlaceholderBar } from './placeholder-bar';

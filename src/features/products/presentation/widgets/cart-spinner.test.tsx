@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { aLine } from '../../../../test/cart-fixture';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import type { CartRepository } from '../../../cart/domain/repositories/cart-repository';
-import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
-import { AddProductToCart, RemoveItemFromCart } from '../../../cart/presentation/bloc/cart-event';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { aLine } from '@/test/cart-fixture';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { AddProductToCart, RemoveItemFromCart } from '@/features/cart/presentation/bloc/cart-event';
 import { CartSpinner } from './cart-spinner';
 
 function renderSpinner(quantity: number) {

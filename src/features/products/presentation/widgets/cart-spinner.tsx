@@ -1,9 +1,9 @@
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import type { CartModel } from '../../../cart/domain/entities/cart-model';
-import { CartBloc } from '../../../cart/presentation/bloc/cart-bloc';
-import { AddProductToCart, RemoveItemFromCart } from '../../../cart/presentation/bloc/cart-event';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import type { UiContext } from '@/core/ui/ui-context';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
+import { AddProductToCart, RemoveItemFromCart } from '@/features/cart/presentation/bloc/cart-event';
 import { rebuildWithQuantity } from '../../domain/cart-line-builder';
 import { CountButtons } from './count-buttons';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { appState } from '../../../../core/values/app-state';
-import { configFixture } from '../../../../test/config-fixture';
-import { resizeWindow, restoreWindowSize } from '../../../../test/resize-window';
-import { CategoryModel } from '../../domain/entities/category-model';
+import { appState } from '@/core/values/app-state';
+import { configFixture } from '@/test/config-fixture';
+import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
+import { CategoryModel } from '@/core/entities/category-model';
 import { CategoryBox } from './category-box';
 
 const GRILLS = CategoryModel.fromJson({ id: 1, name: 'Grills', image: 'grills.svg' });

@@ -1,7 +1,7 @@
-import { appState } from '../../../../core/values/app-state';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import { useScreenSize } from '../../../../core/widgets/use-screen-size';
-import type { CategoryModel } from '../../domain/entities/category-model';
+import { appState } from '@/core/values/app-state';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
+import type { CategoryModel } from '@/core/entities/category-model';
 import { PlaceholderBar } from './placeholder-bar';
 import './category-box.css';
 

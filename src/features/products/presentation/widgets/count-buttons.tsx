@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import './count-buttons.css';
 
 /**

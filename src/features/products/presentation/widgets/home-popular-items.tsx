@@ -1,12 +1,12 @@
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { TitleViewAll } from '../../../../core/widgets/title-view-all';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useObservedValue } from '@/core/values/observable-values';
+import { TitleViewAll } from '@/core/widgets/title-view-all';
+import { useGetTranslated } from '@/localization/get-translated';
 import { homeFeed } from '../bloc/home-feed';
 import { PopularBloc } from '../bloc/popular-bloc';
 import { GettingPopularProducts } from '../bloc/popular-state';
-import { ProductTilesWrap } from './product-tiles-wrap';
+import { ProductTilesWrap } from '@/core/widgets/product-tiles-wrap';
 import { RowProductWidget } from './row-product-widget';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);

@@ -1,6 +1,6 @@
-import { useBloc } from '../../../../core/bloc/bloc-providers';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useObservedValue } from '../../../../core/values/observable-values';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useObservedValue } from '@/core/values/observable-values';
 import { homeFeed } from '../bloc/home-feed';
 import { SetMenuBloc } from '../bloc/set-menu-bloc';
 import { GettingSetMenu } from '../bloc/set-menu-state';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 import type { Product } from '../../domain/entities/product';
 import { showProductDetailsView } from './product-details/show-product-details-view';
 

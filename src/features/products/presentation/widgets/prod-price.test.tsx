@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { appState } from '../../../../core/values/app-state';
-import { configFixture } from '../../../../test/config-fixture';
+import { appState } from '@/core/values/app-state';
+import { configFixture } from '@/test/config-fixture';
 import { Product } from '../../domain/entities/product';
 import { prodPrice } from './prod-price';
 

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../core/format/price-converter';
+import { PriceConverter } from '@/core/format/price-converter';
 import type { Product } from '../../domain/entities/product';
 import { PlaceholderBar } from './placeholder-bar';
 import './prod-price.css';

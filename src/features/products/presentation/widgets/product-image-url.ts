@@ -1,4 +1,4 @@
-import { appState } from '../../../../core/values/app-state';
+import { appState } from '@/core/values/app-state';
 import type { Product } from '../../domain/entities/product';
 
 /** The product's picture under the configuration's product image base URL; none without a file. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useGrowingCount } from '../../../../core/widgets/use-growing-count';
-import { TitleViewAll } from '../../../../core/widgets/title-view-all';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { useGrowingCount } from '@/core/widgets/use-growing-count';
+import { TitleViewAll } from '@/core/widgets/title-view-all';
+import { useGetTranslated } from '@/localization/get-translated';
 import type { Product } from '../../domain/entities/product';
 import type { SectionsDataModel } from '../../domain/entities/sections-data-model';
 import { BoxedProductWidget } from './boxed-product-widget';

@@ -1,4 +1,4 @@
-import { RatingBarWidget } from '../../../../core/widgets/rating-bar-widget';
+import { RatingBarWidget } from '@/core/widgets/rating-bar-widget';
 import type { Product } from '../../domain/entities/product';
 import { PlaceholderBar } from './placeholder-bar';
 import { prodPrice } from './prod-price';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { useGetTranslated } from '@/localization/get-translated';
 import './swipe-to-remove.css';
 
 /** A cart line that a sideways swipe opens on its red "remove" action. */

@@ -1,13 +1,13 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
 import {
   asJsonObject,
   decodeJson,
   JsonFormatError,
   type JsonObject,
-} from '../../../../core/json/json-reader';
-import type { HttpHelper } from '../../../../core/network/http-helper';
+} from '@/core/json/json-reader';
+import type { HttpHelper } from '@/core/network/http-helper';
 import type { CouponRemoteDataSource } from './coupon-remote-data-source';
 
 function asList(value: unknown): readonly unknown[] {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/errors/result';
-import type { JsonObject } from '../../../../core/json/json-reader';
+import type { Result } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
 
 /** The coupon requests of the restaurant server. */
 export interface CouponRemoteDataSource {

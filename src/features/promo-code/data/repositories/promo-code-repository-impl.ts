@@ -1,6 +1,6 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
 import { CouponModel } from '../../domain/entities/coupon-model';
 import type { PromoCodeRepository } from '../../domain/repositories/promo-code-repository';
 import type { CouponRemoteDataSource } from '../datasources/coupon-remote-data-source';

@@ -3,7 +3,7 @@ import {
   optionalInteger,
   optionalText,
   requiredNumber,
-} from '../../../../core/json/json-reader';
+} from '@/core/json/json-reader';
 
 export interface CouponModelJson {
   id: number | null;

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/errors/result';
+import type { Result } from '@/core/errors/result';
 import type { CouponModel } from '../entities/coupon-model';
 
 /** The restaurant's coupons, as the promo-code holder sees them. */

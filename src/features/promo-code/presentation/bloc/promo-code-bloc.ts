@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import { couponDiscountAmount, isValidCoupon } from '../../domain/coupon-rules';
 import type { PromoCodeRepository } from '../../domain/repositories/promo-code-repository';
-import { clearAppliedCoupon, couponValues } from './coupon-values';
+import { clearAppliedCoupon, couponValues } from '../../state/coupon-values';
 import {
   ApplyPromoCode,
   GetAllCoupons,

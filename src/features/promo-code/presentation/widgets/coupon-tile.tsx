@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { DateConverter } from '../../../../core/format/date-converter';
-import { doubleText } from '../../../../core/json/json-reader';
-import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue, useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { TintedIcon } from '../../../../core/widgets/tinted-icon';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import { copyToClipboard } from '../../../../services/clipboard';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { DateConverter } from '@/core/format/date-converter';
+import { doubleText } from '@/core/json/json-reader';
+import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useGetTranslated } from '@/localization/get-translated';
+import { copyToClipboard } from '@/services/clipboard';
 import type { CouponModel } from '../../domain/entities/coupon-model';
 import './coupon-tile.css';
 

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { appColors } from '../../../../core/colors/app-colors';
-import type { Argb } from '../../../../core/colors/argb';
-import type { PreferencesStore } from '../../../../core/storage/preferences-store';
-import { appState } from '../../../../core/values/app-state';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { appColors } from '@/core/colors/app-colors';
+import type { Argb } from '@/core/colors/argb';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { appState } from '@/core/values/app-state';
 import { colorFromText, storedColorText } from '../../domain/color-text';
-import type { ConfigModel } from '../../domain/config-model';
+import type { ConfigModel } from '@/core/entities/config-model';
 import type { SplashRepositories } from '../../domain/splash-repositories';
 import {
   InitSplashEvent,

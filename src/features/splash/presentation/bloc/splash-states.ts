@@ -1,5 +1,5 @@
-import type { Argb } from '../../../../core/colors/argb';
-import type { ConfigModel } from '../../domain/config-model';
+import type { Argb } from '@/core/colors/argb';
+import type { ConfigModel } from '@/core/entities/config-model';
 
 export abstract class SplashState {
   declare private readonly splashState: void;

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { useGetTranslated } from '../../../../localization/get-translated';
+import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { useGetTranslated } from '@/localization/get-translated';
 import './splash-screens.css';
 
 /** The dead end while the restaurant's server says it is under maintenance. */

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { appColors } from '../../../../core/colors/app-colors';
-import { settings } from '../../../../core/const/settings';
-import { boldTextStyle, regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue, useObservedValues } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { CustomButton } from '../../../../core/widgets/custom-button';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import { openStorePage } from '../../../../services/launcher/url-launcher';
+import { appColors } from '@/core/colors/app-colors';
+import { settings } from '@/core/const/settings';
+import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { CustomButton } from '@/core/widgets/custom-button';
+import { useGetTranslated } from '@/localization/get-translated';
+import { openStorePage } from '@/services/launcher/url-launcher';
 import './splash-screens.css';
 
 /** Stands in the splash's place when this app is too old to go on: its one way on is the store. */

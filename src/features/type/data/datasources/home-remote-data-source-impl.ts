@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { doubleText } from '../../../../core/json/json-reader';
-import type { HttpHelper } from '../../../../core/network/http-helper';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { doubleText } from '@/core/json/json-reader';
+import type { HttpHelper } from '@/core/network/http-helper';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 import type { HomeRemoteDataSource } from './home-remote-data-source';
 
 export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {

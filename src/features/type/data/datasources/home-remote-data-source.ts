@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/errors/result';
-import type { ServerResponse } from '../../../../core/network/http-helper';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import type { Result } from '@/core/errors/result';
+import type { ServerResponse } from '@/core/network/http-helper';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 
 /** The branch list's request to the restaurant server. */
 export interface HomeRemoteDataSource {

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../../../demo-server/db';
 import { createDemoHandlers } from '../../../../../demo-server/handlers';
-import { settings } from '../../../../core/const/settings';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { HttpHelperImpl } from '../../../../core/network/http-helper';
+import { settings } from '@/core/const/settings';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { HttpHelperImpl } from '@/core/network/http-helper';
 import { HomeRemoteDataSourceImpl } from '../datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from './home-repository-impl';
 

@@ -1,10 +1,10 @@
 import { err, ok } from 'neverthrow';
-import { BranchModel } from '../../../../core/entities/branch-model';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import { decodeJson, JsonFormatError } from '../../../../core/json/json-reader';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import { BranchModel } from '@/core/entities/branch-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import { decodeJson, JsonFormatError } from '@/core/json/json-reader';
+import type { LatLng } from '@/services/location/lat-lng';
 import type { HomeRepository } from '../../domain/repositories/home-repository';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 import type { HomeRemoteDataSource } from '../datasources/home-remote-data-source';
 
 /** A body that is not a JSON array of branches fails whole: no list is shown half read. */

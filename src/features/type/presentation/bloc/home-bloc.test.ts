@@ -1,11 +1,11 @@
 import { err, ok } from 'neverthrow';
-import { BranchModel } from '../../../../core/entities/branch-model';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { appState } from '../../../../core/values/app-state';
-import { configFixture } from '../../../../test/config-fixture';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { appState } from '@/core/values/app-state';
+import { configFixture } from '@/test/config-fixture';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 import { HomeBloc } from './home-bloc';
 import { HomeGetAllBranches, HomeResetBloc } from './home-event';
 import {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { appState } from '../../../../core/values/app-state';
+import { Bloc } from '@/core/bloc/bloc';
+import { appState } from '@/core/values/app-state';
 import type { HomeRepository } from '../../domain/repositories/home-repository';
 import { HomeGetAllBranches, HomeResetBloc, type HomeEvent } from './home-event';
 import {

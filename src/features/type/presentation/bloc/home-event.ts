@@ -1,6 +1,6 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import type { UiContext } from '@/core/ui/ui-context';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 
 export abstract class HomeEvent {
   declare private readonly homeEvent: void;

@@ -1,4 +1,4 @@
-import type { BranchModel } from '../../../../core/entities/branch-model';
+import type { BranchModel } from '@/core/entities/branch-model';
 
 export abstract class HomeState {
   declare private readonly homeState: void;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { configFixture } from '../../../../test/config-fixture';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import { MapServicesContext } from '../../../../services/map/map-services-context';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { configFixture } from '@/test/config-fixture';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import { MapServicesContext } from '@/services/map/map-services-context';
 import { HomeBloc } from '../bloc/home-bloc';
 import { HomeResetBloc } from '../bloc/home-event';
 import { ChooseServiceTypeScreen } from './choose-service-type-screen';

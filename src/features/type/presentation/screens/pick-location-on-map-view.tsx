@@ -2,20 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor, withOpacity } from '../../../../core/colors/argb';
-import { mediumTextStyle } from '../../../../core/theme/text-styles';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { CustomBackButton } from '../../../../core/widgets/custom-back-button';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import {
-  MapView,
-  type CameraPosition,
-  type MapController,
-} from '../../../../services/map/map-view';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor, withOpacity } from '@/core/colors/argb';
+import { mediumTextStyle } from '@/core/theme/text-styles';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { CustomBackButton } from '@/core/widgets/custom-back-button';
+import { useGetTranslated } from '@/localization/get-translated';
+import type { LatLng } from '@/services/location/lat-lng';
+import { MapView, type CameraPosition, type MapController } from '@/services/map/map-view';
 import { PlaceSearchBox } from '../widgets/place-search-box';
 import './pick-location-on-map-view.css';
 

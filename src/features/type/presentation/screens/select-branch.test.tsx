@@ -1,15 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
-import { BlocProviders, provide } from '../../../../core/bloc/bloc-providers';
-import { BranchModel } from '../../../../core/entities/branch-model';
-import { UnexpectedFailure } from '../../../../core/errors/failures';
-import type { Result } from '../../../../core/errors/result';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { configFixture } from '../../../../test/config-fixture';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
+import { BranchModel } from '@/core/entities/branch-model';
+import { UnexpectedFailure } from '@/core/errors/failures';
+import type { Result } from '@/core/errors/result';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { configFixture } from '@/test/config-fixture';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 import { HomeBloc } from '../bloc/home-bloc';
 import { SelectBranch } from './select-branch';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { appPageStack } from '../../../../core/ui/app-page-stack';
-import { leaveApp } from '../../../../core/ui/history-bridge';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { CustomConfirmationDialog } from '../../../../core/widgets/custom-confirmation-dialog';
+import { appPageStack } from '@/core/ui/app-page-stack';
+import { leaveApp } from '@/core/ui/history-bridge';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
+import { CustomConfirmationDialog } from '@/core/widgets/custom-confirmation-dialog';
 
 /**
  * Back on the service-type screen, the root of the stack, asks before leaving the app; once

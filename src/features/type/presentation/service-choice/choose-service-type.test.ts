@@ -1,10 +1,10 @@
-import { AddressModel } from '../../../../core/entities/address-model';
-import { BranchModel } from '../../../../core/entities/branch-model';
-import { CarModel } from '../../../../core/entities/car-model';
-import { appState } from '../../../../core/values/app-state';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import { TypeModel } from '../../domain/type-model';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
+import { appState } from '@/core/values/app-state';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import type { LatLng } from '@/services/location/lat-lng';
+import { TypeModel } from '@/core/entities/type-model';
 import { onServiceTypePressed } from './choose-service-type';
 import type { ServiceChoiceServices } from './service-choice-services';
 

@@ -1,7 +1,7 @@
-import type { UiContext } from '../../../../core/ui/ui-context';
-import type { Place } from '../../../../services/map/geocoding';
-import { appState } from '../../../../core/values/app-state';
-import { TypeModel } from '../../domain/type-model';
+import type { UiContext } from '@/core/ui/ui-context';
+import type { Place } from '@/services/map/geocoding';
+import { appState } from '@/core/values/app-state';
+import { TypeModel } from '@/core/entities/type-model';
 import type { ServiceChoiceServices } from './service-choice-services';
 import {
   checkCoverage,

@@ -1,21 +1,21 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { BranchModel } from '../../../../core/entities/branch-model';
-import { lazyPage } from '../../../../core/ui/lazy-page';
-import { NavigationHelper } from '../../../../core/ui/navigation-helper';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { BranchModel } from '@/core/entities/branch-model';
+import { lazyPage } from '@/core/ui/lazy-page';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import type { UiContext } from '@/core/ui/ui-context';
+import type { LatLng } from '@/services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
 
 const AddressesScreen = lazyPage(
   async () =>
-    (await import('../../../address/presentation/screens/addresses-screen')).AddressesScreen,
+    (await import('@/features/address/presentation/screens/addresses-screen')).AddressesScreen,
 );
 const SelectBranch = lazyPage(async () => (await import('../screens/select-branch')).SelectBranch);
 const PickLocationOnMapView = lazyPage(
   async () => (await import('../screens/pick-location-on-map-view')).PickLocationOnMapView,
 );
 const DashboardScreen = lazyPage(
-  async () => (await import('../screens/dashboard-screen')).DashboardScreen,
+  async () => (await import('@/app/dashboard/dashboard-screen')).DashboardScreen,
 );
 
 /**

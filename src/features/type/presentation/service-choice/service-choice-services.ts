@@ -1,10 +1,10 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { BranchModel } from '../../../../core/entities/branch-model';
-import type { CarModel } from '../../../../core/entities/car-model';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { ReverseGeocoding } from '../../../../services/map/geocoding';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { BranchModel } from '@/core/entities/branch-model';
+import type { CarModel } from '@/core/entities/car-model';
+import type { UiContext } from '@/core/ui/ui-context';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { ReverseGeocoding } from '@/services/map/geocoding';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 
 /** The screens a service choice opens, each awaited for what the customer picked there. */
 export interface ServiceChoiceScreens {

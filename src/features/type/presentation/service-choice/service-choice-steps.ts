@@ -1,9 +1,9 @@
-import type { AddressModel } from '../../../../core/entities/address-model';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { appState } from '../../../../core/values/app-state';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import { normalizedPoint } from '../../../../services/location/normalized-point';
-import type { Place, ReverseGeocoding } from '../../../../services/map/geocoding';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
+import type { LatLng } from '@/services/location/lat-lng';
+import { normalizedPoint } from '@/services/location/normalized-point';
+import type { Place, ReverseGeocoding } from '@/services/map/geocoding';
 import type { Location, ServiceChoiceServices } from './service-choice-services';
 
 /** Runs `work` behind the wait dialog, which closes however `work` ends. */

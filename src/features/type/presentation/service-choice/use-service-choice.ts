@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import type { UiContext } from '../../../../core/ui/ui-context';
-import { LocationServices } from '../../../../services/location/location-services';
-import { useMapServices } from '../../../../services/map/map-services-context';
+import type { UiContext } from '@/core/ui/ui-context';
+import { LocationServices } from '@/services/location/location-services';
+import { useMapServices } from '@/services/map/map-services-context';
 import { onServiceTypePressed, type ChoiceDestination } from './choose-service-type';
 import { serviceChoiceScreens } from './service-choice-screens';
 

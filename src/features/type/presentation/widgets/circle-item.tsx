@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { DeviceUtil } from '../../../../core/responsive/device-util';
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { TintedIcon } from '../../../../core/widgets/tinted-icon';
-import { useScreenSize } from '../../../../core/widgets/use-screen-size';
+import { DeviceUtil } from '@/core/responsive/device-util';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
 import './circle-item.css';
 
 // The tiles slide in from the reading start shortly after the screen shows.

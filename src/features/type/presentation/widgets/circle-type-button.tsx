@@ -1,9 +1,9 @@
-import { appColors } from '../../../../core/colors/app-colors';
-import { toCssColor } from '../../../../core/colors/argb';
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { TintedIcon } from '../../../../core/widgets/tinted-icon';
+import { appColors } from '@/core/colors/app-colors';
+import { toCssColor } from '@/core/colors/argb';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { TintedIcon } from '@/core/widgets/tinted-icon';
 import './circle-type-button.css';
 
 const WHITE = 0xffffffff;

@@ -1,7 +1,7 @@
-import { settings } from '../../../../core/const/settings';
-import type { BranchModel } from '../../../../core/entities/branch-model';
-import { doubleText } from '../../../../core/json/json-reader';
-import type { LatLng } from '../../../../services/location/lat-lng';
+import { settings } from '@/core/const/settings';
+import type { BranchModel } from '@/core/entities/branch-model';
+import { doubleText } from '@/core/json/json-reader';
+import type { LatLng } from '@/services/location/lat-lng';
 
 /** Walking directions from the customer to the branch in the outside maps web app. */
 export function directionsLink(origin: LatLng, branch: BranchModel): string {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PageUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { FakeUiContext } from '../../../../test/fake-ui-context';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { PlaceSuggestion } from '../../../../services/map/geocoding';
-import { MapServicesContext } from '../../../../services/map/map-services-context';
+import { PageUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { FakeUiContext } from '@/test/fake-ui-context';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { PlaceSuggestion } from '@/services/map/geocoding';
+import { MapServicesContext } from '@/services/map/map-services-context';
 import { PlaceSearchBox } from './place-search-box';
 
 const OLAYA: PlaceSuggestion = { description: 'Olaya Street, Riyadh', placeId: 'olaya' };

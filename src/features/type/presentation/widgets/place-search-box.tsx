@@ -1,15 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { regularTextStyle } from '../../../../core/theme/text-styles';
-import { useUiContext } from '../../../../core/ui/use-ui-context';
-import { appState } from '../../../../core/values/app-state';
-import { useObservedValue } from '../../../../core/values/observable-values';
-import { sizeUnits } from '../../../../core/values/size-units';
-import { useGetTranslated } from '../../../../localization/get-translated';
-import type { LatLng } from '../../../../services/location/lat-lng';
-import type { PlaceSuggestion } from '../../../../services/map/geocoding';
-import { useMapServices } from '../../../../services/map/map-services-context';
+import { regularTextStyle } from '@/core/theme/text-styles';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
+import { useGetTranslated } from '@/localization/get-translated';
+import type { LatLng } from '@/services/location/lat-lng';
+import type { PlaceSuggestion } from '@/services/map/geocoding';
+import { useMapServices } from '@/services/map/map-services-context';
 import './place-search-box.css';
 
 // Asks the places service once the customer pauses, not at every key.

@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../../../splash/domain/config-model';
-import type { ServiceTypeKey } from '../../domain/type-model';
+import type { ConfigModel } from '@/core/entities/config-model';
+import type { ServiceTypeKey } from '@/core/entities/type-model';
 
 export interface ServiceTypeTile {
   readonly titleKey: string;

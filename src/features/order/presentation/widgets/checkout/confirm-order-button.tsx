@@ -1,10 +1,10 @@
-import { useBloc } from '../../../../../core/bloc/bloc-providers';
-import { useBlocListener } from '../../../../../core/bloc/bloc-listener';
-import { useBlocState } from '../../../../../core/bloc/use-bloc-state';
-import { appColors } from '../../../../../core/colors/app-colors';
-import { useUiContext } from '../../../../../core/ui/use-ui-context';
-import { useObservedValue } from '../../../../../core/values/observable-values';
-import { CustomButton } from '../../../../../core/widgets/custom-button';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBlocListener } from '@/core/bloc/bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/colors/app-colors';
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { useObservedValue } from '@/core/values/observable-values';
+import { CustomButton } from '@/core/widgets/custom-button';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { SendingOrder, SendingOrderFailed } from '../../bloc/order-state';
 

@@ -1,7 +1,7 @@
-import { CustomTextField } from '../../../../../core/widgets/custom-text-field';
-import { KeyHeader } from '../../../../../core/widgets/key-header';
-import type { TextController } from '../../../../../core/widgets/text-controller';
-import { useGetTranslated } from '../../../../../localization/get-translated';
+import { CustomTextField } from '@/core/widgets/custom-text-field';
+import { KeyHeader } from '@/core/widgets/key-header';
+import type { TextController } from '@/core/widgets/text-controller';
+import { useGetTranslated } from '@/localization/get-translated';
 
 // The keyboard has come up by then, so the field can be scrolled above it.
 const KEYBOARD_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
-import { KeyHeader } from '../../../../../core/widgets/key-header';
-import { useGetTranslated } from '../../../../../localization/get-translated';
-import { ChoiceWidget } from '../../../../products/presentation/widgets/choice-widget';
+import { KeyHeader } from '@/core/widgets/key-header';
+import { useGetTranslated } from '@/localization/get-translated';
+import { ChoiceWidget } from '@/core/widgets/choice-widget';
 
 /** Cash is always offered; digital payment only when the configuration opens it. */
 export function PaymentMethodSection({

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { DateConverter } from '../../../../../core/format/date-converter';
-import { KeyHeader } from '../../../../../core/widgets/key-header';
-import { useGetTranslated } from '../../../../../localization/get-translated';
-import { ChoiceWidget } from '../../../../products/presentation/widgets/choice-widget';
+import { DateConverter } from '@/core/format/date-converter';
+import { KeyHeader } from '@/core/widgets/key-header';
+import { useGetTranslated } from '@/localization/get-translated';
+import { ChoiceWidget } from '@/core/widgets/choice-widget';
 
 /** When the order is for: now, or the scheduled moment (a tap on it opens the picker). */
 export function PreferenceTimeSection({

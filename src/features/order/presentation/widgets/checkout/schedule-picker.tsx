@@ -1,13 +1,13 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { format } from 'date-fns';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { appColors } from '../../../../../core/colors/app-colors';
-import { readIsoDateTime } from '../../../../../core/format/read-iso-date-time';
-import { useOverlay } from '../../../../../core/ui/use-overlay';
-import { appState } from '../../../../../core/values/app-state';
-import { useObservedValue } from '../../../../../core/values/observable-values';
-import { CustomButton } from '../../../../../core/widgets/custom-button';
-import { useGetTranslated } from '../../../../../localization/get-translated';
+import { appColors } from '@/core/colors/app-colors';
+import { readIsoDateTime } from '@/core/format/read-iso-date-time';
+import { useOverlay } from '@/core/ui/use-overlay';
+import { appState } from '@/core/values/app-state';
+import { useObservedValue } from '@/core/values/observable-values';
+import { CustomButton } from '@/core/widgets/custom-button';
+import { useGetTranslated } from '@/localization/get-translated';
 
 // Defined here, not through @ionic/react, so that its code loads with the checkout only.
 defineCustomElement();

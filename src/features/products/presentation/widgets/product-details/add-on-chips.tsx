@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../../../core/format/price-converter';
+import { PriceConverter } from '@/core/format/price-converter';
 import type { AddOns } from '../../../domain/entities/add-ons';
 import { CountButtons } from '../count-buttons';
 import type { ProductChoices } from './product-choices';

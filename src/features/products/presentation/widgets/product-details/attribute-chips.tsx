@@ -1,4 +1,4 @@
-import { KeyHeader } from '../../../../../core/widgets/key-header';
+import { KeyHeader } from '@/core/widgets/key-header';
 import type { Product } from '../../../domain/entities/product';
 import type { ProductChoices } from './product-choices';
 

@@ -1,6 +1,6 @@
-import { JsonMap } from '../../../../../core/json/ordered-json';
-import { addOnJson, aProduct, attribute } from '../../../../../test/product-fixture';
-import { AddOn } from '../../../../cart/domain/entities/add-on';
+import { JsonMap } from '@/core/json/ordered-json';
+import { addOnJson, aProduct, attribute } from '@/test/product-fixture';
+import { AddOn } from '@/features/cart/domain/entities/add-on';
 import {
   changeAddOnCount,
   changeQuantity,

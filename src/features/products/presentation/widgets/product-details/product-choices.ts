@@ -1,7 +1,7 @@
-import { isJsonObject, textForm } from '../../../../../core/json/json-reader';
-import { JsonMap } from '../../../../../core/json/ordered-json';
-import type { AddOn } from '../../../../cart/domain/entities/add-on';
-import type { LineMap } from '../../../../cart/domain/entities/cart-model';
+import { isJsonObject, textForm } from '@/core/json/json-reader';
+import { JsonMap } from '@/core/json/ordered-json';
+import type { AddOn } from '@/features/cart/domain/entities/add-on';
+import type { LineMap } from '@/features/cart/domain/entities/cart-model';
 import type { LineChoices } from '../../../domain/cart-line-builder';
 import type { AddOns } from '../../../domain/entities/add-ons';
 import type { Product } from '../../../domain/entities/product';

@@ -1,7 +1,7 @@
-import { NetworkImage } from '../../../../../core/widgets/network-image';
-import { RatingBarWidget } from '../../../../../core/widgets/rating-bar-widget';
-import { useGetTranslated } from '../../../../../localization/get-translated';
-import { FavIconWidget } from '../../../../favorite/presentation/widgets/fav-icon-widget';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { RatingBarWidget } from '@/core/widgets/rating-bar-widget';
+import { useGetTranslated } from '@/localization/get-translated';
+import { FavIconWidget } from '@/features/favorite/presentation/widgets/fav-icon-widget';
 import type { Product } from '../../../domain/entities/product';
 import { prodPrice } from '../prod-price';
 import { productImageUrl } from '../product-image-url';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../../../../core/ui/ui-context';
+import type { UiContext } from '@/core/ui/ui-context';
 import type { Product } from '../../../domain/entities/product';
 import type { OpeningChoices } from './product-choices';
 import { ProductDetailsSheet } from './product-details-sheet';
