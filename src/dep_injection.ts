@@ -1,4 +1,5 @@
 import { asFunction, asValue, createContainer, InjectionMode } from 'awilix/browser';
+import { appPages } from '@/app/app-pages';
 import { settings } from '@/core/const/settings';
 import { HttpHelperImpl, type HttpHelper } from '@/core/network/http-helper';
 import { CapacitorPreferencesStore, type PreferencesStore } from '@/core/storage/preferences-store';
@@ -238,6 +239,7 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
         new AuthBloc(AuthRepository, {
           phoneVerification: PhoneVerificationService,
           signOut: () => signOutOnDevice(prefs),
+          splashView: () => appPages.splashView(),
         }),
     ).transient(),
     AddressBloc: asFunction(

@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { appBlocProviders } from './app-blocs';
-import { BlocProviders, useBloc } from '@/core/bloc/bloc-providers';
+import { BlocProviders } from '@/core/bloc/bloc-providers';
 import { bindAppColorsToCss } from '@/core/colors/app-colors';
 import { applyTheme, LIGHT_THEME } from '@/core/theme/light-theme';
 import { AppNavigator } from '@/core/ui/app-navigator';
+import { AppPagesContext } from '@/core/ui/app-pages';
 import { appPageStack } from '@/core/ui/app-page-stack';
 import { OverlayHost } from '@/core/ui/overlay-host';
 import { appState } from '@/core/values/app-state';
@@ -13,33 +13,15 @@ import { bindSizeUnitsToCss } from '@/core/values/size-units';
 import { loadLocale } from '@/localization/app-localization';
 import { isRightToLeft, type Locale } from '@/localization/locale';
 import { sl } from '@/dep_injection';
-import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
-import { UniLinksHelper } from '@/services/links/uni-links-helper';
 import { MapServicesContext } from '@/services/map/map-services-context';
-import { FirebaseMessagingHelper } from '@/services/push/firebase-messaging-helper';
-import { SplashView } from '@/features/splash/presentation/screens/splash-view';
+import { appBlocProviders } from './app-blocs';
+import { AppListeners } from './app-listeners';
+import { appPages } from './app-pages';
 
 /** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
 function applyLocaleToDocument(locale: Locale): void {
   document.documentElement.lang = locale.languageCode;
   document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
-}
-
-/** The shell's listeners, attached once: foreground push messages and incoming links. */
-function AppListeners() {
-  const chatBloc = useBloc(ChatBloc);
-  useEffect(() => {
-    const stopMessages = FirebaseMessagingHelper.listenForNewMessages(
-      sl.resolve('PushService'),
-      chatBloc,
-    );
-    const stopLinks = UniLinksHelper.initUniLinks();
-    return () => {
-      stopMessages();
-      stopLinks();
-    };
-  }, [chatBloc]);
-  return null;
 }
 
 /** The app under the providers: theme, current locale and the one page stack. */
@@ -58,7 +40,7 @@ function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
   return (
     <IonApp>
       <AppListeners />
-      <AppNavigator stack={appPageStack} root={<SplashView link={launchLink} />} />
+      <AppNavigator stack={appPageStack} root={appPages.splashView(launchLink)} />
       <OverlayHost />
     </IonApp>
   );
@@ -82,7 +64,9 @@ export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launch
   return (
     <BlocProviders providers={providers}>
       <MapServicesContext value={mapServices}>
-        <LocalizedApp launchLink={launchLink} />
+        <AppPagesContext value={appPages}>
+          <LocalizedApp launchLink={launchLink} />
+        </AppPagesContext>
       </MapServicesContext>
     </BlocProviders>
   );

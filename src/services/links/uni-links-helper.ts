@@ -1,14 +1,10 @@
 import { App } from '@capacitor/app';
-import { createElement } from 'react';
 import { settings } from '@/core/const/settings';
-import { topUiContext } from '@/core/ui/app-page-stack';
-import { NavigationHelper } from '@/core/ui/navigation-helper';
-import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import { acceptLink, isLaunchLink } from './accept-link';
 
 const basePath = import.meta.env.BASE_URL;
 
-/** Incoming links: each one restarts the app at the splash with the link in hand. */
+/** Incoming links, taken only when they lead to the app itself. */
 export const UniLinksHelper = {
   /**
    * On the web the address the app was opened at is its launch link. It is taken once and
@@ -21,15 +17,14 @@ export const UniLinksHelper = {
     return link;
   },
 
-  /** Links delivered while the app runs (app links on a device, an installed web app's launches). */
-  initUniLinks(): () => void {
+  /**
+   * Links delivered while the app runs (app links on a device, an installed web app's launches),
+   * each accepted one handed to `onLink`.
+   */
+  initUniLinks(onLink: (link: string) => void): () => void {
     const restartWith = (link: string | undefined) => {
       const accepted = link && acceptLink(link, settings.appLinkOrigin, basePath);
-      if (!accepted) return;
-      void NavigationHelper.navigateToPageAndClearAll(
-        topUiContext(),
-        createElement(SplashView, { link: accepted }),
-      );
+      if (accepted) onLink(accepted);
     };
     const listening = App.addListener('appUrlOpen', (event) => restartWith(event.url)).catch(
       () => undefined,

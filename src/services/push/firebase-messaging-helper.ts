@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
-import { GetChat } from '@/features/chat/presentation/bloc/chat-events';
-import type { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { localNotifications } from '../notifications/local-notifications';
 import type { PushMessage, PushService } from './push-service';
 
@@ -32,12 +30,12 @@ export const FirebaseMessagingHelper = {
   },
 
   /**
-   * Every foreground message reloads the chat; one with a notification is shown as a local
-   * notification too (iOS presents it by itself).
+   * Every foreground message goes to `onMessage` (the app reloads the chat); one with a
+   * notification is shown as a local notification too (iOS presents it by itself).
    */
-  listenForNewMessages(push: PushService, chatBloc: ChatBloc): () => void {
+  listenForNewMessages(push: PushService, onMessage: (message: PushMessage) => void): () => void {
     return push.onForegroundMessage((message: PushMessage) => {
-      chatBloc.add(new GetChat());
+      onMessage(message);
       if (!message.notification || Capacitor.getPlatform() === 'ios') return;
       void localNotifications
         .show({

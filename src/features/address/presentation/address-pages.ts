@@ -1,5 +1,11 @@
 import type { AddressModel } from '@/core/entities/address-model';
+import { lazyPage } from '@/core/ui/lazy-page';
 import type { UiContext } from '@/core/ui/ui-context';
+
+/** The saved addresses; with `isSelectable` a tap closes it with that address. */
+export const AddressesScreen = lazyPage(
+  async () => (await import('./screens/addresses-screen')).AddressesScreen,
+);
 
 /**
  * The screens an address tile and the address list open that come with their own features:

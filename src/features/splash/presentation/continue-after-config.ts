@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { UiContext } from '@/core/ui/ui-context';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { appState } from '@/core/values/app-state';
-import { ChooseServiceTypeScreen } from '@/features/type/presentation/screens/choose-service-type-screen';
+import { ChooseServiceTypeScreen } from '@/features/type/presentation/type-pages';
 import type { ConfigModel } from '@/core/entities/config-model';
 import { SplashConfigGot, SplashNewUpdateAvailable, type SplashState } from './bloc/splash-states';
 import { MaintenanceScreen } from './screens/maintenance-screen';

@@ -94,7 +94,11 @@ beforeEach(() => {
   repository = fakeRepository();
   phoneVerification = new FakePhoneVerification();
   signOut = vi.fn(async () => {});
-  bloc = new AuthBloc(repository, { phoneVerification, signOut });
+  bloc = new AuthBloc(repository, {
+    phoneVerification,
+    signOut,
+    splashView: () => createElement(SplashView),
+  });
   states = [];
   bloc.subscribe((state) => states.push(state));
   ctx = new FakeUiContext();

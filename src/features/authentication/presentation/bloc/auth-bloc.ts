@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { RegisterErrorFailure } from '@/core/errors/failures';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
@@ -6,7 +6,6 @@ import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { UiContext } from '@/core/ui/ui-context';
 import { appState } from '@/core/values/app-state';
 import type { PhoneVerificationService } from '@/services/phone-verification/phone-verification-service';
-import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import { accountPassword } from '../../domain/password-rule';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import {
@@ -66,6 +65,8 @@ export interface AuthBlocServices {
   readonly phoneVerification: PhoneVerificationService;
   /** Forgets the customer on the device, as the logout does. */
   readonly signOut: () => Promise<void>;
+  /** The first page, where the app restarts once the account is gone; it imports this holder. */
+  readonly splashView: () => ReactElement;
 }
 
 type Emit = Emitter<AuthState>;
@@ -297,7 +298,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     await this.services.signOut();
     dialog.close();
-    void NavigationHelper.navigateToPageAndClearAll(context, createElement(SplashView));
+    void NavigationHelper.navigateToPageAndClearAll(context, this.services.splashView());
   }
 
   private async changePassword(event: AuthChangePassword, emit: Emit): Promise<void> {

@@ -8,6 +8,8 @@ import { PageUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { configFixture } from '@/test/config-fixture';
 import { FakeUiContext } from '@/test/fake-ui-context';
+import { appPages } from '@/app/app-pages';
+import { AppPagesContext } from '@/core/ui/app-pages';
 import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import { AuthBloc } from '../bloc/auth-bloc';
@@ -36,6 +38,7 @@ beforeEach(() => {
   bloc = new AuthBloc(repository as unknown as AuthRepository, {
     phoneVerification: { sendCode: vi.fn(), confirmCode: vi.fn() },
     signOut: vi.fn(),
+    splashView: vi.fn(),
   });
   context = new FakeUiContext();
   appState.COUNTRY_DIAL_CODE = '+966';
@@ -50,9 +53,11 @@ function renderLogin({ emailMode = false } = {}) {
   appState.APP_CONFIG = configFixture({ email_verification: emailMode, country: 'SA' });
   return render(
     <BlocProviders providers={[provide(AuthBloc, () => bloc)]}>
-      <PageUiContext value={context}>
-        <LoginScreen />
-      </PageUiContext>
+      <AppPagesContext value={appPages}>
+        <PageUiContext value={context}>
+          <LoginScreen />
+        </PageUiContext>
+      </AppPagesContext>
     </BlocProviders>,
   );
 }

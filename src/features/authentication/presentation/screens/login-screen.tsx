@@ -3,6 +3,7 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocListener } from '@/core/bloc/bloc-listener';
 import { appColors } from '@/core/colors/app-colors';
 import { useScreenWidth } from '@/core/responsive/use-screen-width';
+import { useAppPages } from '@/core/ui/app-pages';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
@@ -15,7 +16,6 @@ import { useFocusNode } from '@/core/widgets/focus-node';
 import type { PhoneTextFieldHandle } from '@/core/widgets/phone-text-field';
 import { useTextController } from '@/core/widgets/text-controller';
 import { useGetTranslated } from '@/localization/get-translated';
-import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import { passwordProblem } from '../../domain/password-rule';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { AuthLogin } from '../bloc/auth-event';
@@ -37,6 +37,7 @@ export function LoginScreen() {
   const authBloc = useBloc(AuthBloc);
   const state = useFreshAuthState(authBloc);
   const context = useUiContext();
+  const { splashView } = useAppPages();
   const getTranslated = useGetTranslated();
   const width = useScreenWidth();
   const SPACE_L = useObservedValue(sizeUnits, 'SPACE_L');
@@ -52,7 +53,7 @@ export function LoginScreen() {
   useBlocListener(authBloc, (next) => {
     if (!(next instanceof AuthLoginSuccess)) return;
     appState.IS_LOGGED_IN = true;
-    void NavigationHelper.navigateToPageAndClearAll(context, <SplashView />);
+    void NavigationHelper.navigateToPageAndClearAll(context, splashView());
   });
 
   const login = () => {

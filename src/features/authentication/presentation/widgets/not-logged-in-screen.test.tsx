@@ -11,6 +11,7 @@ const authBloc = () =>
   new AuthBloc({} as AuthRepository, {
     phoneVerification: { sendCode: vi.fn(), confirmCode: vi.fn() },
     signOut: vi.fn(),
+    splashView: vi.fn(),
   });
 
 describe('NotLoggedInScreen', () => {

@@ -1,7 +1,6 @@
 import { useGetTranslated } from '@/localization/get-translated';
 import { appColors } from '@/core/colors/app-colors';
 import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
-import { lazyPage } from '@/core/ui/lazy-page';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
@@ -9,8 +8,7 @@ import { sizeUnits } from '@/core/values/size-units';
 import { CustomButton } from '@/core/widgets/custom-button';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
-
-const LoginScreen = lazyPage(async () => (await import('../screens/login-screen')).LoginScreen);
+import { LoginScreen } from '../authentication-pages';
 
 const GREY = 0xffa0a4a8;
 const WHITE = 0xffffffff;

@@ -5,8 +5,10 @@ import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
+import { LoginScreen } from '@/features/authentication/presentation/authentication-pages';
 import type { OrderModel } from '@/features/order/domain/entities/order-model';
 import { OrderPlaced } from '@/features/order/presentation/bloc/order-placed';
+import { CheckoutScreen } from '@/features/order/presentation/order-pages';
 import { ProductTilesWrap } from '@/core/widgets/product-tiles-wrap';
 import { PromoCodeScreen } from '@/features/promo-code/presentation/widgets/promo-code-screen';
 import { dashboardValues } from '@/core/values/dashboard-values';
@@ -16,7 +18,6 @@ import type { CartModel } from '../../domain/entities/cart-model';
 import { CartLineTile } from '../widgets/cart-line-tile';
 import { CartTotalsBlock } from '../widgets/cart-totals-block';
 import { OrderButtonBlock } from '../widgets/order-button-block';
-import { CheckoutScreen, LoginScreen } from './cart-screens';
 import { useCartTotals } from './use-cart-totals';
 
 /**

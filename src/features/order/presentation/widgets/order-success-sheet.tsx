@@ -8,6 +8,7 @@ import { useObservedValue, useObservedValues } from '@/core/values/observable-va
 import { sizeUnits } from '@/core/values/size-units';
 import { useGetTranslated } from '@/localization/get-translated';
 import { vibrate } from '@/services/vibration';
+import { ORDERS_TAB } from '@/core/values/dashboard-tabs';
 import { dashboardValues } from '@/core/values/dashboard-values';
 import type { OrderBloc } from '../bloc/order-bloc';
 import { GetMyOrders } from '../bloc/order-event';
@@ -46,7 +47,7 @@ function OrderSuccessSheet() {
  * and the success sheet opens over it (the checkout that placed the order is closing).
  */
 export function showOrderSuccessDialog(context: UiContext, orderBloc: OrderBloc): void {
-  dashboardValues.pageController?.jumpToPage(1);
+  dashboardValues.pageController?.jumpToPage(ORDERS_TAB);
   orderBloc.add(new GetMyOrders(0));
   vibrate('success');
   context.showSheet(<OrderSuccessSheet />);

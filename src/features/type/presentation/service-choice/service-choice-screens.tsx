@@ -1,28 +1,23 @@
 import type { AddressModel } from '@/core/entities/address-model';
 import type { BranchModel } from '@/core/entities/branch-model';
+import type { AppPages } from '@/core/ui/app-pages';
 import { lazyPage } from '@/core/ui/lazy-page';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { UiContext } from '@/core/ui/ui-context';
+import { AddressesScreen } from '@/features/address/presentation/address-pages';
 import type { LatLng } from '@/services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
 
-const AddressesScreen = lazyPage(
-  async () =>
-    (await import('@/features/address/presentation/screens/addresses-screen')).AddressesScreen,
-);
 const SelectBranch = lazyPage(async () => (await import('../screens/select-branch')).SelectBranch);
 const PickLocationOnMapView = lazyPage(
   async () => (await import('../screens/pick-location-on-map-view')).PickLocationOnMapView,
 );
-const DashboardScreen = lazyPage(
-  async () => (await import('@/app/dashboard/dashboard-screen')).DashboardScreen,
-);
 
 /**
- * The screens the service choice opens. The car list and the table scanner are screens of their
- * own features: until they exist, choosing there returns nothing.
+ * The screens the service choice opens; the dashboard is the app's. The car list and the table
+ * scanner are screens of their own features: until they exist, choosing there returns nothing.
  */
-export const serviceChoiceScreens: ServiceChoiceScreens = {
+export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => ({
   chooseAddress: (context) =>
     NavigationHelper.navigateToPage<AddressModel>(context, <AddressesScreen isSelectable />),
   chooseCar: async () => undefined,
@@ -34,8 +29,9 @@ export const serviceChoiceScreens: ServiceChoiceScreens = {
     ),
   pickLocationOnMap: (context) =>
     NavigationHelper.navigateToPage<LatLng>(context, <PickLocationOnMapView />),
-  openDashboard: (context) => void NavigationHelper.navigateToPage(context, <DashboardScreen />),
-};
+  openDashboard: (context) =>
+    void NavigationHelper.navigateToPage(context, pages.dashboardScreen()),
+});
 
 /** `MyOrderScreen`, from the running-orders pill; it comes with the orders. */
 export function openMyOrderScreen(_context: UiContext): void {}

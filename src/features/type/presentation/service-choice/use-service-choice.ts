@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useAppPages } from '@/core/ui/app-pages';
 import type { UiContext } from '@/core/ui/ui-context';
 import { LocationServices } from '@/services/location/location-services';
 import { useMapServices } from '@/services/map/map-services-context';
@@ -14,6 +15,7 @@ export function useServiceChoice(
   destination?: ChoiceDestination,
 ): (serviceType: string) => Promise<void> {
   const { reverseGeocoding } = useMapServices();
+  const pages = useAppPages();
   const running = useRef(false);
   return async (serviceType) => {
     if (running.current) return;
@@ -22,7 +24,7 @@ export function useServiceChoice(
       const services = {
         location: LocationServices,
         reverseGeocoding,
-        screens: serviceChoiceScreens,
+        screens: serviceChoiceScreens(pages),
       };
       await onServiceTypePressed(context, serviceType, services, destination);
     } finally {
