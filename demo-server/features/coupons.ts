@@ -23,7 +23,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SEEDED_AT = '2024-03-01T09:00:00.000000Z';
 
 /** The coupon's form of a local date-time. */
-export function couponDateTime(date: Date): string {
+function couponDateTime(date: Date): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +

@@ -74,14 +74,10 @@ export interface DemoOrders {
 }
 
 /** How long an order that walks on its own stays at each status. */
-export const STEP_MS = 20_000;
+const STEP_MS = 20_000;
 
 /** The delivery man who takes the delivery orders once they leave the kitchen. */
 export const DELIVERY_MAN_ID = 1;
-
-export function isRunning(status: string): boolean {
-  return ORDER_ROAD.slice(0, -1).includes(status as (typeof ORDER_ROAD)[number]);
-}
 
 /** Puts the order at a status; a delivery order leaving the kitchen gets its delivery man. */
 export function setStatus(order: DemoOrder, status: string, at: number): void {

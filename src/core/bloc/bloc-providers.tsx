@@ -71,7 +71,7 @@ export function BlocProviders({
   return <RegistryContext value={registry}>{children}</RegistryContext>;
 }
 
-export function useBlocRegistry(): BlocRegistry {
+function useBlocRegistry(): BlocRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useBloc needs BlocProviders above it');
   return registry;

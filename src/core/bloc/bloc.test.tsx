@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Bloc } from './bloc';
 import { BlocProviders, provide, useBloc } from './bloc-providers';
-import { useBlocListener } from './bloc-listener';
+import { useBlocListener } from './use-bloc-listener';
 import { useBlocState } from './use-bloc-state';
 import { PageActivityContext } from './page-activity';
 

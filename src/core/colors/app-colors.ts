@@ -31,7 +31,7 @@ function contrastOf(argb: Argb): Argb {
 }
 
 /** The six variables through which Ionic components take one brand colour. */
-export function ionicColorVariables(name: string, argb: Argb): Record<string, string> {
+function ionicColorVariables(name: string, argb: Argb): Record<string, string> {
   const contrast = contrastOf(argb);
   return {
     [`--ion-color-${name}`]: toCssColor(argb),

@@ -8,7 +8,7 @@ import type { PageEntry, PageStack } from './page-stack';
 import type { ConfirmationRequest, OverlayHandle, UiContext } from './ui-context';
 
 /** The UiContext of one page of the stack: it navigates from that page and closes only it. */
-export class PageUiContextImpl implements UiContext {
+class PageUiContextImpl implements UiContext {
   constructor(
     private readonly stack: PageStack,
     private readonly entry: PageEntry,

@@ -1,9 +1,11 @@
 import { observableValues } from './observable-values';
 import type { PageController } from '../ui/page-controller';
 
+// Written by the dashboard (src/app) and the cart screen (`tabAfterSignIn`).
 /**
  * The open dashboard's page controller: each dashboard puts a new one here when it opens, so
- * that another screen (the order-success dialog) can move it: `pageController?.jumpToPage(1)`.
+ * that another screen (the order-success dialog) can move it:
+ * `pageController?.jumpToPage(ORDERS_TAB)`.
  */
 export const dashboardValues = observableValues({
   pageController: undefined as PageController | undefined,

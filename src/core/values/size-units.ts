@@ -27,7 +27,7 @@ export const sizeUnits = observableValues<SizeUnits>({ ...START_SIZE_UNITS });
 export type SizeUnitName = keyof SizeUnits;
 
 /** CSS custom property of a unit: FONT_XS is `--font-xs`, SPACE_M is `--space-m`. */
-export function cssVariableOf(unit: SizeUnitName): string {
+function cssVariableOf(unit: SizeUnitName): string {
   return `--${unit.toLowerCase().replace('_', '-')}`;
 }
 

@@ -8,7 +8,7 @@ export function appLogoWidget(size: number) {
   return <AppLogoWidget size={size} />;
 }
 
-export function AppLogoWidget({ size }: { size: number }) {
+function AppLogoWidget({ size }: { size: number }) {
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const height = DeviceUtil.isTablet ? 1.6 * size : size;
   return (

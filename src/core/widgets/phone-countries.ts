@@ -28,7 +28,7 @@ function phoneCountryFrom(code: CountryCode, metadata: Metadata): PhoneCountry {
 }
 
 /** Every country the phone-number data knows, read once. */
-export function phoneCountries(): readonly PhoneCountry[] {
+function phoneCountries(): readonly PhoneCountry[] {
   if (!countries) {
     const metadata = new Metadata();
     countries = getCountries().map((code) => phoneCountryFrom(code, metadata));

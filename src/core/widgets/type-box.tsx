@@ -8,14 +8,6 @@ import { sizeUnits } from '../values/size-units';
 import './type-box.css';
 
 /** The service type's title beside a box with its address, car, table or branch. */
-export function typeBox(
-  onTap: () => void,
-  record: TypeModel | undefined,
-  { showNotSupportedNote = false }: { showNotSupportedNote?: boolean } = {},
-) {
-  return <TypeBox onTap={onTap} record={record} showNotSupportedNote={showNotSupportedNote} />;
-}
-
 /**
  * Shows how the customer is served and lets a tap change it (what the tap does is the
  * caller's). Without a record it still takes the free width, so the rest of the row stays put.

@@ -7,7 +7,7 @@ export function accountPassword(typed: string): string {
   return typed.trim();
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export type PasswordProblem = 'enter_password' | 'password_should_be';
 

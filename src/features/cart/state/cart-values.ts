@@ -1,6 +1,7 @@
 import { observableValues } from '@/core/values/observable-values';
 import type { CartModel } from '../domain/entities/cart-model';
 
+// Written by `CartBloc`; `CartRepositoryImpl.clearCart` empties `CART_ITEMS`.
 /** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
 export const cartValues = observableValues({
   /** The customer's own cart, in stored order; its length is the cart badge. */

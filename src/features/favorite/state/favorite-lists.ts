@@ -1,6 +1,7 @@
 import { observableValues } from '@/core/values/observable-values';
 import type { Product } from '@/features/products/domain/entities/product';
 
+// Written by the favourites' data sources and `FavoritesBloc`.
 /** What the favourites tab and the hearts show; the favourites' data sources fill both. */
 export interface FavoriteLists {
   /** The favourites listed on the favourites tab. */

@@ -5,7 +5,7 @@ import type { ConfigModel } from '@/core/entities/config-model';
 import type { PaymentMethod } from './build-place-order-body';
 
 /** An order is for five minutes from now at the earliest. */
-export const ORDER_LEAD_MS = 5 * 60_000;
+const ORDER_LEAD_MS = 5 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const WEEK_MS = 7 * 24 * HOUR_MS;
 

@@ -2,6 +2,7 @@ import { observableValues } from '@/core/values/observable-values';
 import type { OrderDetailsModel } from '../domain/entities/order-details-model';
 import type { OrderModel } from '../domain/entities/order-model';
 
+// Written by `OrderBloc`.
 /** The order lists that several screens read, filled by `OrderBloc`. */
 export const orderValues = observableValues({
   /** Orders still on their way: pending, confirmed, processing, out for delivery. */

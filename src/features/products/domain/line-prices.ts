@@ -17,7 +17,7 @@ export interface LinePrices {
 }
 
 /** The tax on one item: a share of its price with "percent", the sum itself with "amount". */
-export function taxPerUnit(unitPrice: number, tax: number, taxType: string): number {
+function taxPerUnit(unitPrice: number, tax: number, taxType: string): number {
   switch (taxType) {
     case 'percent':
       return (unitPrice * tax) / 100;

@@ -1,6 +1,7 @@
 import { observableValues } from '@/core/values/observable-values';
 import type { CouponModel } from '../domain/entities/coupon-model';
 
+// Written by `PromoCodeBloc`; `clearAppliedCoupon` (below) also runs from `CartRepositoryImpl`.
 /**
  * The coupon applied to the cart, set and cleared together. Nothing is stored on the device: a
  * restart starts without a coupon.

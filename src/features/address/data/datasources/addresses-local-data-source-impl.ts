@@ -6,7 +6,7 @@ import { decodeJson, JsonFormatError } from '@/core/json/json-reader';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { AddressesLocalDataSource } from './addresses-local-data-source';
 
-export const USER_ADDRESSES_KEY = 'user_addresses';
+const USER_ADDRESSES_KEY = 'user_addresses';
 
 export class AddressesLocalDataSourceImpl implements AddressesLocalDataSource {
   constructor(private readonly prefs: PreferencesStore) {}

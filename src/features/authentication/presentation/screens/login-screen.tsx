@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
-import { useBlocListener } from '@/core/bloc/bloc-listener';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { appColors } from '@/core/colors/app-colors';
 import { useScreenWidth } from '@/core/responsive/use-screen-width';
 import { useAppPages } from '@/core/ui/app-pages';

@@ -1,5 +1,5 @@
 import { useBloc } from '@/core/bloc/bloc-providers';
-import { useBlocListener } from '@/core/bloc/bloc-listener';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useObservedValue } from '@/core/values/observable-values';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';

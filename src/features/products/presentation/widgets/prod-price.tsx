@@ -13,7 +13,7 @@ export interface PriceRange {
  * A product with choice options is priced by its variations; any other product by its own
  * price, even when it carries variations.
  */
-export function priceRange(product: Product): PriceRange {
+function priceRange(product: Product): PriceRange {
   const prices = product.variations.flatMap(({ price }) => (price === undefined ? [] : [price]));
   if (product.choiceOptions.length === 0 || prices.length === 0) return { low: product.price };
   const low = Math.min(...prices);

@@ -18,7 +18,7 @@ const WHITE = 0xffffffff;
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
 /** "10.0% off", or "15.0 SR off": the discount as a double prints it. */
-export function couponDiscountLine(coupon: CouponModel, currencySymbol: string): string {
+function couponDiscountLine(coupon: CouponModel, currencySymbol: string): string {
   const unit = coupon.discountType === 'percent' ? '%' : currencySymbol;
   return `${doubleText(coupon.discount)}${unit} off`;
 }

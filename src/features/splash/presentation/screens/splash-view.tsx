@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
-import { useBlocListener } from '@/core/bloc/bloc-listener';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor, type Argb } from '@/core/colors/argb';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
-import { useBlocListener } from '@/core/bloc/bloc-listener';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
 import { useUiContext } from '@/core/ui/use-ui-context';

@@ -93,7 +93,7 @@ export function openingChoices(product: Product, opening: OpeningChoices): Produ
 }
 
 /** Plus adds one without limit; minus takes one off only above 1. */
-export function stepCount(count: number, step: 1 | -1): number {
+function stepCount(count: number, step: 1 | -1): number {
   if (step === 1) return count + 1;
   return count > 1 ? count - 1 : count;
 }

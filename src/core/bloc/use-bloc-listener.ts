@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import type { StateSource } from './bloc';
 import { usePageActivity } from './page-activity';
 
@@ -26,19 +26,4 @@ export function useBlocListener<S>(
       }),
     [bloc, page],
   );
-}
-
-export function BlocListener<S>({
-  bloc,
-  listener,
-  when,
-  children,
-}: {
-  bloc: StateSource<S>;
-  listener: (state: S) => void;
-  when?: (state: S) => boolean;
-  children?: ReactNode;
-}) {
-  useBlocListener(bloc, listener, when);
-  return children;
 }
