@@ -72,6 +72,9 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // After-each hooks in the order written: the set-up's unmount runs before a test file
+    // resets the app-wide values, so a screen never re-renders on a reset outside act().
+    sequence: { hooks: 'list' },
     projects: [
       {
         extends: true,
