@@ -92,7 +92,7 @@ function crossFeatureZones(feature) {
       from: others,
       except: Object.values(open),
       message:
-        'Another feature is reached through its domain/, state/, presentation/bloc/ or its presentation/<feature>-pages file; a widget several features show goes to core/widgets or to sharedWidgets in eslint.config.js.',
+        'Another feature is reached through its domain/, state/, presentation/bloc/ and presentation/<feature>-pages file, or a widget in sharedWidgets (README: Where things go).',
     },
   ];
 }
