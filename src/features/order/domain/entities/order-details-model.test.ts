@@ -38,6 +38,14 @@ describe('an order line as the order details request returns it', () => {
     expect(read.rawOptionsProducts).toEqual([]);
   });
 
+  it.each([
+    ['one value', ['Large']],
+    ['values of mixed kinds', ['Hot', 3, { size: 'Large' }]],
+  ])('reads a chosen-values array of %s as an empty map', (_, values) => {
+    const read = OrderDetailsModel.fromJson(line({ selected_variations_ui: values }));
+    expect(read.selectedVariationsUi?.size).toBe(0);
+  });
+
   it('reads the offer options, a missing surcharge as 0 and a missing name as "null"', () => {
     const read = OrderDetailsModel.fromJson(
       line({ options_products: [{ id: 3, name: 'Hummus', extra_price: '2.5' }, { id: 4 }] }),

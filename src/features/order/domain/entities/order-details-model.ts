@@ -13,10 +13,13 @@ import { Variation } from '@/features/products/domain/entities/variation';
 import { OptionModelTwo } from './option-model-two';
 import { requiredWholeNumbers } from './order-json';
 
-/** The chosen values as shown in the cart; the server sends an empty one as an empty array. */
+/**
+ * The chosen values as shown in the cart. The server sends an empty one as an array, and a list
+ * carries no keys to show under, so any array reads as an empty map.
+ */
 function chosenVariations(value: unknown): JsonMap | undefined {
   if (value === null || value === undefined) return undefined;
-  if (Array.isArray(value) && value.length === 0) return new JsonMap();
+  if (Array.isArray(value)) return new JsonMap();
   if (!(value instanceof JsonMap))
     throw new JsonFormatError('"selected_variations_ui" must be an object');
   return value;
