@@ -145,13 +145,14 @@ test.describe('choosing how to be served', () => {
 test('back on the service-type screen asks before leaving the app', async ({ page }) => {
   await openServiceChoice(page);
   await page.goBack();
-  const question = page.getByRole('dialog');
-  await expect(question).toContainText('Do you want to close the app?');
-  await question.getByRole('button', { name: 'No' }).click();
+  const question = page.getByRole('dialog', { name: 'Do you want to close the app?' });
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(question).toHaveCount(0);
   await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
   await page.goBack();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page).toHaveURL('about:blank');
 });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { OverlayKind } from '@/core/ui/overlay-store';
 import type { ConfirmationRequest, OverlayHandle, UiContext } from '@/core/ui/ui-context';
 
 /** An overlay whose opening and closing a test can see. */
@@ -9,7 +10,7 @@ export class FakeOverlay<T = void> implements OverlayHandle<T> {
   readonly result = new Promise<T | undefined>((resolve) => (this.settle = resolve));
 
   constructor(
-    readonly kind: 'loading' | 'confirmation' | 'sheet',
+    readonly kind: OverlayKind,
     readonly content?: ReactElement | ConfirmationRequest,
   ) {}
 
@@ -68,6 +69,10 @@ export class FakeUiContext implements UiContext {
 
   showSheet<T>(content: ReactElement): OverlayHandle<T> {
     return this.open(new FakeOverlay<T>('sheet', content));
+  }
+
+  showDialog<T>(content: ReactElement): OverlayHandle<T> {
+    return this.open(new FakeOverlay<T>('dialog', content));
   }
 
   getTranslated(key: string): string {

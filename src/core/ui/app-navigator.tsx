@@ -2,7 +2,7 @@ import { IonNav } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PageActivityContext } from '../bloc/page-activity';
 import { HistoryBridge } from './history-bridge';
-import { closeTopOverlayOnBack, overlays } from './overlay-store';
+import { closeTopOverlayOnBack, hasOpenOverlays, overlays } from './overlay-store';
 import { uiContextOf } from './page-ui-context';
 import type { PageContainer, PageEntry, PageStack } from './page-stack';
 import { PageUiContext } from './use-ui-context';
@@ -46,7 +46,7 @@ export function AppNavigator({ stack, root }: { stack: PageStack; root: ReactEle
     if (navRef.current) stack.attach(ionNavContainer(navRef.current, stack));
     const bridge = new HistoryBridge(() => closeTopOverlayOnBack() || stack.back());
     const armWhenNeeded = () => {
-      if (stack.depth > 1 || overlays.OPEN_OVERLAYS.length > 0 || stack.guardsRootBack) {
+      if (stack.depth > 1 || hasOpenOverlays() || stack.guardsRootBack) {
         bridge.arm();
       }
     };

@@ -1,27 +1,76 @@
-import { IonModal } from '@ionic/react';
+import { modalController, type ModalOptions } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { CustomSnackBar } from '../widgets/custom-snack-bar';
 import { useObservedValues } from '../values/observable-values';
-import { overlays, type OverlayEntry } from './overlay-store';
+import { overlays, removeOverlay, type OverlayEntry, type OverlayKind } from './overlay-store';
 import { OverlayContext } from './use-overlay';
 import { PageUiContext } from './use-ui-context';
+import '../widgets/overlays.css';
 
-function Overlay({ entry }: { entry: OverlayEntry }) {
-  const content = (
+defineModal();
+
+/** How each kind is presented; Escape, a tap outside and a swipe close all but the wait dialog. */
+const presentations: Record<OverlayKind, Omit<ModalOptions, 'component'>> = {
+  loading: { cssClass: 'app-dialog app-wait-dialog', backdropDismiss: false, animated: false },
+  confirmation: { cssClass: 'app-dialog' },
+  dialog: { cssClass: 'app-dialog' },
+  sheet: { cssClass: 'app-sheet', breakpoints: [0, 1], initialBreakpoint: 1 },
+};
+
+/**
+ * One overlay in an `ion-modal` that Ionic creates, moves and removes itself; React only draws
+ * the content, into a container of its own inside it. (React must never own the modal element:
+ * Ionic takes it out of the page when the customer dismisses it, and React's unmount would then
+ * fail on a node that is no longer where React put it.)
+ */
+function IonicOverlay({ entry }: { entry: OverlayEntry }) {
+  const { id, kind, handle, label, isClosing } = entry;
+  const [container] = useState(() => document.createElement('div'));
+  const [modal, setModal] = useState<HTMLIonModalElement>();
+
+  useEffect(() => {
+    let created: HTMLIonModalElement | undefined;
+    let unmounted = false;
+    // However it left (Escape, a tap outside, a swipe, or its handle), it settles once, then goes.
+    const onDidDismiss = () => {
+      handle.close();
+      removeOverlay(id);
+    };
+    const options = {
+      ...presentations[kind],
+      component: container,
+      htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
+    };
+    void modalController.create(options).then((made) => {
+      created = made;
+      if (unmounted || !handle.isOpen) {
+        made.remove();
+        if (!unmounted) removeOverlay(id);
+        return;
+      }
+      made.addEventListener('ionModalDidDismiss', onDidDismiss);
+      setModal(made);
+      void made.present();
+    });
+    return () => {
+      unmounted = true;
+      created?.removeEventListener('ionModalDidDismiss', onDidDismiss);
+      created?.remove();
+    };
+  }, [container, id, kind, handle, label]);
+
+  useEffect(() => {
+    // Waits for a presentation under way; a modal already dismissed by the customer ignores it.
+    if (isClosing) void modal?.dismiss();
+  }, [isClosing, modal]);
+
+  return createPortal(
     <PageUiContext value={entry.opener}>
-      <OverlayContext value={entry.handle}>{entry.content}</OverlayContext>
-    </PageUiContext>
-  );
-  if (entry.kind !== 'sheet') return content;
-  return (
-    <IonModal
-      isOpen
-      className="app-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      onDidDismiss={() => entry.handle.close()}
-    >
-      {content}
-    </IonModal>
+      <OverlayContext value={handle}>{entry.content}</OverlayContext>
+    </PageUiContext>,
+    container,
   );
 }
 
@@ -31,7 +80,7 @@ export function OverlayHost() {
   return (
     <>
       {OPEN_OVERLAYS.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
+        <IonicOverlay key={entry.id} entry={entry} />
       ))}
       {SNACK_BAR && <CustomSnackBar key={SNACK_BAR.id} bar={SNACK_BAR} />}
     </>

@@ -3,7 +3,7 @@ import { getTranslated } from '@/localization/get-translated';
 import { ConfirmationDialogContent } from '../widgets/custom-confirmation-dialog';
 import { LoadingDialog } from '../widgets/loading-dialog';
 import { vibrate } from '@/services/vibration';
-import { openOverlay, showSnackBar } from './overlay-store';
+import { closeOverlaysForRestart, openOverlay, showSnackBar } from './overlay-store';
 import type { PageEntry, PageStack } from './page-stack';
 import type { ConfirmationRequest, OverlayHandle, UiContext } from './ui-context';
 
@@ -23,6 +23,8 @@ class PageUiContextImpl implements UiContext {
   }
 
   navigateToPageAndClearAll(page: ReactElement): Promise<void> {
+    // Nothing opened over the old pages may stay over the new one.
+    closeOverlaysForRestart();
     return this.stack.clearAll(page);
   }
 
@@ -44,11 +46,20 @@ class PageUiContextImpl implements UiContext {
   }
 
   showConfirmation(request: ConfirmationRequest): OverlayHandle {
-    return openOverlay('confirmation', createElement(ConfirmationDialogContent, { request }), this);
+    return openOverlay(
+      'confirmation',
+      createElement(ConfirmationDialogContent, { request }),
+      this,
+      request.message,
+    );
   }
 
   showSheet<T>(content: ReactElement): OverlayHandle<T> {
     return openOverlay<T>('sheet', content, this);
+  }
+
+  showDialog<T>(content: ReactElement): OverlayHandle<T> {
+    return openOverlay<T>('dialog', content, this);
   }
 
   getTranslated(key: string): string {

@@ -27,7 +27,10 @@ export interface UiContext {
   navigateToPage<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** Replaces this context's page by `page`. */
   navigateToPageAndRemoveCurrent<T = unknown>(page: ReactElement): Promise<T | undefined>;
-  /** Makes `page` the only page of the stack (restarts, new flows). */
+  /**
+   * Makes `page` the only page of the stack (restarts, new flows). Every overlay but a wait
+   * dialog closes with it, without a value.
+   */
   navigateToPageAndClearAll(page: ReactElement): Promise<void>;
   /** Closes this context's page with a value for its opener, when it is still open. */
   closePage(value?: unknown): void;
@@ -42,6 +45,8 @@ export interface UiContext {
   showConfirmation(request: ConfirmationRequest): OverlayHandle;
   /** A bottom sheet holding `content`, which closes itself with `useOverlay().close(value)`. */
   showSheet<T = void>(content: ReactElement): OverlayHandle<T>;
+  /** A centred dialog (a picker) holding `content`, which closes itself as a sheet's does. */
+  showDialog<T = void>(content: ReactElement): OverlayHandle<T>;
 
   getTranslated(key: string): string;
 }

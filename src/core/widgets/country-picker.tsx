@@ -1,25 +1,20 @@
-import { IonModal } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
+import { useOverlay } from '../ui/use-overlay';
 import { regularTextStyle } from '../theme/text-styles';
 import { countryNameOf, flagOf, phoneCountriesByName, type PhoneCountry } from './phone-countries';
 import './country-picker.css';
 
-/** The searchable list of countries behind the phone field's flag. */
+/** The searchable list of countries behind the phone field's flag; it closes with the pick. */
 export function CountryPicker({
-  isOpen,
   languageCode,
   fontFamily,
-  onPicked,
-  onDismiss,
 }: {
-  isOpen: boolean;
   languageCode: string;
   fontFamily: string;
-  onPicked: (country: PhoneCountry) => void;
-  onDismiss: () => void;
 }) {
   const getTranslated = useGetTranslated();
+  const picker = useOverlay<PhoneCountry>();
   const [search, setSearch] = useState('');
   const rows = useMemo(
     () =>
@@ -39,38 +34,29 @@ export function CountryPicker({
       )
     : rows;
   return (
-    <IonModal
-      className="country-picker"
-      isOpen={isOpen}
-      onDidDismiss={() => {
-        setSearch('');
-        onDismiss();
-      }}
-    >
-      <div className="country-picker-body" style={{ ...regularTextStyle(), fontFamily }}>
-        <input
-          type="search"
-          className="country-picker-search"
-          placeholder={getTranslated('search_country_here')}
-          aria-label={getTranslated('search_country_here')}
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          style={{ fontFamily }}
-        />
-        <ul className="country-picker-list">
-          {shown.map(({ country, name }) => (
-            <li key={country.code}>
-              <button type="button" onClick={() => onPicked(country)}>
-                <span className="country-picker-flag" aria-hidden="true">
-                  {flagOf(country.code)}
-                </span>
-                <span className="country-picker-name">{name}</span>
-                <span dir="ltr">{country.dialCode}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </IonModal>
+    <div className="country-picker-body" style={{ ...regularTextStyle(), fontFamily }}>
+      <input
+        type="search"
+        className="country-picker-search"
+        placeholder={getTranslated('search_country_here')}
+        aria-label={getTranslated('search_country_here')}
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
+        style={{ fontFamily }}
+      />
+      <ul className="country-picker-list">
+        {shown.map(({ country, name }) => (
+          <li key={country.code}>
+            <button type="button" onClick={() => picker.close(country)}>
+              <span className="country-picker-flag" aria-hidden="true">
+                {flagOf(country.code)}
+              </span>
+              <span className="country-picker-name">{name}</span>
+              <span dir="ltr">{country.dialCode}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }

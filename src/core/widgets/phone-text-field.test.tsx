@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createElement, createRef } from 'react';
 import { configFixture } from '@/test/config-fixture';
+import { OverlayHost } from '../ui/overlay-host';
+import { PageStack } from '../ui/page-stack';
+import { uiContextOf } from '../ui/page-ui-context';
+import { PageUiContext } from '../ui/use-ui-context';
 import { appState } from '../values/app-state';
 import { PhoneTextField, type PhoneTextFieldHandle } from './phone-text-field';
 import { TextController } from './text-controller';
@@ -10,14 +14,21 @@ function renderField({ isEnabled = true }: { isEnabled?: boolean } = {}) {
   const controller = new TextController();
   const onCountryChanged = vi.fn();
   const ref = createRef<PhoneTextFieldHandle>();
+  // The country picker opens over the page, as in the app.
+  const stack = new PageStack();
   render(
-    <PhoneTextField
-      ref={ref}
-      controller={controller}
-      hint="1234567890"
-      isEnabled={isEnabled}
-      onCountryChanged={onCountryChanged}
-    />,
+    <>
+      <PageUiContext value={uiContextOf(stack, stack.createRoot(createElement('div')))}>
+        <PhoneTextField
+          ref={ref}
+          controller={controller}
+          hint="1234567890"
+          isEnabled={isEnabled}
+          onCountryChanged={onCountryChanged}
+        />
+      </PageUiContext>
+      <OverlayHost />
+    </>,
   );
   return { controller, onCountryChanged, ref, input: screen.getByPlaceholderText('1234567890') };
 }

@@ -7,6 +7,7 @@ import { regularTextStyle } from '../theme/text-styles';
 import { appState } from '../values/app-state';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
+import { useUiContext } from '../ui/use-ui-context';
 import { CountryPicker } from './country-picker';
 import { attachFocusNode, type FocusNode } from './focus-node';
 import {
@@ -66,11 +67,11 @@ export function PhoneTextField({
   const fontFamily = useFieldFontFamily();
   const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
   const getTranslated = useGetTranslated();
+  const context = useUiContext();
   const number = useControllerText(controller);
   const [country, setCountry] = useState(() => configuredCountry(languageCode));
   // The length is checked once the customer has typed, or when a form asks.
   const [isChecked, setChecked] = useState(false);
-  const [isPickerOpen, setPickerOpen] = useState(false);
   const errorId = useId();
 
   const reportFirstCountry = useEffectEvent(() => onCountryChanged(country.dialCode));
@@ -89,8 +90,11 @@ export function PhoneTextField({
     [country, controller],
   );
 
-  const pick = (picked: PhoneCountry) => {
-    setPickerOpen(false);
+  const pickCountry = async () => {
+    const picked = await context.showDialog<PhoneCountry>(
+      <CountryPicker languageCode={languageCode} fontFamily={fontFamily} />,
+    ).result;
+    if (!picked) return;
     setCountry(picked);
     setChecked(false);
     controller.setText('');
@@ -122,7 +126,7 @@ export function PhoneTextField({
             type="button"
             aria-haspopup="dialog"
             aria-label={countryNameOf(country.code, languageCode)}
-            onClick={() => setPickerOpen(true)}
+            onClick={() => void pickCountry()}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -184,15 +188,6 @@ export function PhoneTextField({
         >
           {getTranslated('invalid_phone')}
         </p>
-      )}
-      {isEnabled && (
-        <CountryPicker
-          isOpen={isPickerOpen}
-          languageCode={languageCode}
-          fontFamily={fontFamily}
-          onPicked={pick}
-          onDismiss={() => setPickerOpen(false)}
-        />
       )}
     </div>
   );
