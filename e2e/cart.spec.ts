@@ -15,7 +15,7 @@ test.describe('the cart', () => {
     await expect(cart.getByRole('button', { name: 'Place order' })).toHaveCount(0);
   });
 
-  test('a promo code is refused, applied, and dropped once the cart or the code changes', async ({
+  test('a promo code is refused, applied, follows the cart’s amount, and goes with its code', async ({
     page,
     context,
     demo,
@@ -38,17 +38,27 @@ test.describe('the cart', () => {
     await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 6.83 SR');
     await expect(totalsRow(cart, 'Total amount')).toHaveText('61.42 SR');
 
-    // Another quantity is another amount than the one the coupon was checked against.
+    // Another quantity: the coupon still applies, its discount on the new amount.
     await cart.getByRole('button', { name: 'One more', exact: true }).click();
-    await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 0.00 SR');
-    await expect(totalsRow(cart, 'Total amount')).toHaveText('136.50 SR');
-    await expect(cart.getByRole('button', { name: 'Apply' })).toBeVisible();
-
-    await promoField(cart).fill('WELCOME10');
-    await cart.getByRole('button', { name: 'Apply' }).click();
     await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 13.65 SR');
+    await expect(totalsRow(cart, 'Total amount')).toHaveText('122.85 SR');
+    await expect(promoField(cart)).toHaveValue('WELCOME10');
+    await expect(cart.getByRole('button', { name: 'Cancel' })).toBeVisible();
+
     await promoField(cart).fill('WELCOME1');
     await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 0.00 SR');
+    await expect(cart.getByRole('button', { name: 'Apply' })).toBeVisible();
+
+    // One the new amount no longer allows goes, and says why: 20 % of 204.75 passes its 40.
+    await promoField(cart).fill('FEAST20');
+    await cart.getByRole('button', { name: 'Apply' }).click();
+    await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 27.30 SR');
+    await cart.getByRole('button', { name: 'One more', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Coupon removed: its discount on this order would pass its limit of 40.00 SR',
+    );
+    await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 0.00 SR');
+    await expect(totalsRow(cart, 'Total amount')).toHaveText('204.75 SR');
     await expect(cart.getByRole('button', { name: 'Apply' })).toBeVisible();
   });
 

@@ -218,3 +218,95 @@ test.describe('ordering from the cart', () => {
     expect(JSON.parse(placed!.body!)).toMatchObject({ order_type: 'take-away' });
   });
 });
+
+test.describe('a coupon when the amount changes', () => {
+  // A Chicken Shawarma Plate (28 and its tax of 4.20) and a Kunafa (24): 56.20, 71.20 delivered.
+  const COUPON_CASES = [
+    {
+      what: 'a coupon below its minimum at checkout is dropped, saying why',
+      code: 'FLAT15',
+      inCart: ['(-) 15.00 SR', '56.20 SR'],
+      message: 'Coupon removed: it needs an order of at least 60.00 SR',
+      atCheckout: '56.20 SR',
+      backInCart: ['(-) 0.00 SR', '71.20 SR'],
+      sent: { coupon_code: null, coupon_discount_amount: 0, coupon_discount_title: null },
+      amount: 56.2,
+    },
+    {
+      what: 'a percent coupon at checkout stays, on the new amount',
+      code: 'WELCOME10',
+      inCart: ['(-) 7.12 SR', '64.08 SR'],
+      message: undefined,
+      atCheckout: '50.58 SR',
+      backInCart: ['(-) 7.12 SR', '64.08 SR'],
+      sent: { coupon_code: 'WELCOME10', coupon_discount_title: 'Welcome offer' },
+      amount: 50.58,
+    },
+  ];
+  for (const {
+    what,
+    code,
+    inCart,
+    message,
+    atCheckout,
+    backInCart,
+    sent,
+    amount,
+  } of COUPON_CASES) {
+    test(`switched from delivery to take-away: ${what}`, async ({
+      page,
+      context,
+      demo,
+      request,
+      seedPreferences,
+      demoServer,
+    }) => {
+      await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+      await allowLocation(context);
+      await deliverToSarasHome(page);
+      await addFresh(page, 'Chicken Shawarma Plate');
+      await addFresh(page, 'Kunafa');
+      const cart = await openCartTab(page);
+      await expect(totalsRow(cart, 'Total amount')).toHaveText('71.20 SR');
+      await cart.getByPlaceholder('Enter promo code').fill(code);
+      await cart.getByRole('button', { name: 'Apply' }).click();
+      await expect(totalsRow(cart, 'Coupon discount')).toHaveText(inCart[0]!);
+      await expect(totalsRow(cart, 'Total amount')).toHaveText(inCart[1]!);
+
+      const takeAwayAtCheckout = async () => {
+        await cart.getByRole('button', { name: 'Place order' }).click();
+        const checkout = topPage(page);
+        await choice(checkout, 'Type of service', 'Take away').click();
+        await topPage(page)
+          .locator('.branch-card')
+          .filter({ hasText: /Al Olaya/ })
+          .click();
+        await expect(choice(checkout, 'Type of service', 'Take away')).toHaveAttribute(
+          'aria-pressed',
+          'true',
+        );
+        await expect(checkout.getByText(/^\d+\.\d\d SR$/)).toHaveText(atCheckout);
+        return checkout;
+      };
+      const checkout = await takeAwayAtCheckout();
+      if (message) await expect(page.getByRole('alert')).toHaveText(message);
+      else await expect(page.getByRole('alert')).toHaveCount(0);
+
+      // Back in the cart, delivered again: the coupon follows the cart's own amount.
+      await checkout.getByRole('button', { name: 'Back' }).click();
+      await expect(totalsRow(cart, 'Coupon discount')).toHaveText(backInCart[0]!);
+      await expect(totalsRow(cart, 'Total amount')).toHaveText(backInCart[1]!);
+      await (await takeAwayAtCheckout()).getByRole('button', { name: 'Confirm order' }).click();
+
+      await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+      const [placed] = await demo.requests({
+        method: 'POST',
+        path: '/api/v1/customer/order/place',
+      });
+      const body = JSON.parse(placed!.body!) as Record<string, unknown>;
+      expect(body).toMatchObject({ order_type: 'take-away', ...sent });
+      expect(body.order_amount).toBeCloseTo(amount, 10);
+      if (sent.coupon_code) expect(body.coupon_discount_amount).toBeCloseTo(5.62, 10);
+    });
+  }
+});

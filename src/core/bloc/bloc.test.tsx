@@ -108,7 +108,7 @@ describe('useBlocListener', () => {
     const onState = vi.fn();
     let active = false;
     render(
-      <PageActivityContext value={{ isActive: () => active }}>
+      <PageActivityContext value={{ isActive: () => active, subscribe: () => () => {} }}>
         <Listening bloc={bloc} onState={onState} />
       </PageActivityContext>,
     );

@@ -9,7 +9,10 @@ import { PageUiContext } from './use-ui-context';
 
 /** One page of the stack with its own screen context; listeners below it pause while it is hidden. */
 function PageFrame({ stack, entry }: { stack: PageStack; entry: PageEntry }) {
-  const [activity] = useState(() => ({ isActive: () => stack.isTop(entry) }));
+  const [activity] = useState(() => ({
+    isActive: () => stack.isTop(entry),
+    subscribe: (listener: () => void) => stack.subscribe(listener),
+  }));
   return (
     <PageActivityContext value={activity}>
       <PageUiContext value={uiContextOf(stack, entry)}>{entry.element}</PageUiContext>

@@ -1,5 +1,5 @@
 import { CouponModel } from './entities/coupon-model';
-import { couponDiscountAmount, isValidCoupon } from './coupon-rules';
+import { couponDiscountAmount, couponRefusal } from './coupon-rules';
 
 const START = '2024-05-01T10:00:00.000';
 const EXPIRY = '2024-05-31T22:00:00.000';
@@ -25,26 +25,41 @@ function coupon(fields: Record<string, unknown> = {}): CouponModel {
 }
 
 describe('a coupon’s validity', () => {
-  it.each<[string, CouponModel, number, Date, boolean]>([
-    ['at exactly its minimum purchase', coupon(), 50, midMay, true],
-    ['a cent below its minimum purchase', coupon(), 49.99, midMay, false],
-    ['granting exactly its maximum discount', coupon(), 300, midMay, true],
-    ['granting more than its maximum (never cut down)', coupon(), 300.5, midMay, false],
-    ['at its start instant', coupon(), 100, starts, true],
-    ['a millisecond before its start', coupon(), 100, new Date(starts.getTime() - 1), false],
-    ['at its expiry instant', coupon(), 100, expires, true],
-    ['a millisecond after its expiry', coupon(), 100, new Date(expires.getTime() + 1), false],
+  const after = (moment: Date) => new Date(moment.getTime() + 1);
+  const before = (moment: Date) => new Date(moment.getTime() - 1);
+  it.each<[string, CouponModel, number, Date, ReturnType<typeof couponRefusal>]>([
+    ['at exactly its minimum purchase', coupon(), 50, midMay, undefined],
+    ['a cent below its minimum purchase', coupon(), 49.99, midMay, 'below_minimum'],
+    ['granting exactly its maximum discount', coupon(), 300, midMay, undefined],
+    ['granting more than its maximum (never cut down)', coupon(), 300.5, midMay, 'above_maximum'],
+    ['at its start instant', coupon(), 100, starts, undefined],
+    ['a millisecond before its start', coupon(), 100, before(starts), 'outside_dates'],
+    ['at its expiry instant', coupon(), 100, expires, undefined],
+    ['a millisecond after its expiry', coupon(), 100, after(expires), 'outside_dates'],
+    [
+      'expired and below its minimum: the dates first',
+      coupon(),
+      10,
+      after(expires),
+      'outside_dates',
+    ],
     [
       'of another discount type, which grants nothing',
       coupon({ discount_type: 'points' }),
       100,
       midMay,
-      true,
+      undefined,
     ],
-    ['without an expiry date', coupon({ expire_date: null }), 100, midMay, false],
-    ['with a date of another form', coupon({ start_date: '01/05/2024' }), 100, midMay, false],
-  ])('%s', (_, applied, amount, now, valid) => {
-    expect(isValidCoupon(applied, amount, now)).toBe(valid);
+    ['without an expiry date', coupon({ expire_date: null }), 100, midMay, 'outside_dates'],
+    [
+      'with a date of another form',
+      coupon({ start_date: '01/05/2024' }),
+      100,
+      midMay,
+      'outside_dates',
+    ],
+  ])('%s', (_, applied, amount, now, refusal) => {
+    expect(couponRefusal(applied, amount, now)).toBe(refusal);
   });
 });
 

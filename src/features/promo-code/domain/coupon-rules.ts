@@ -26,19 +26,28 @@ function validityWindow(coupon: CouponModel): { from: number; until: number } | 
   }
 }
 
+/** Why a coupon does not apply to an amount at a moment. */
+export type CouponRefusal = 'outside_dates' | 'below_minimum' | 'above_maximum';
+
 /**
- * Whether the coupon applies to `orderAmount` at `now`: inside its dates (both ends count), at
- * least its minimum purchase, and a discount no larger than its maximum (a larger one is refused,
- * never cut down). A coupon whose dates are missing or unreadable cannot be checked: refused.
+ * Why the coupon does not apply to `orderAmount` at `now`, or undefined when it does: inside
+ * its dates (both ends count), at least its minimum purchase, and a discount no larger than its
+ * maximum (a larger one is refused, never cut down). A coupon whose dates are missing or
+ * unreadable cannot be checked: refused as outside its dates.
  */
-export function isValidCoupon(coupon: CouponModel, orderAmount: number, now: Date): boolean {
+export function couponRefusal(
+  coupon: CouponModel,
+  orderAmount: number,
+  now: Date,
+): CouponRefusal | undefined {
   const window = validityWindow(coupon);
-  if (!window) return false;
   const moment = now.getTime();
-  return (
-    moment >= window.from &&
-    moment <= window.until &&
-    orderAmount >= coupon.minPurchase &&
-    couponDiscountAmount(coupon, orderAmount) <= coupon.maxDiscount
-  );
+  if (!window || moment < window.from || moment > window.until) return 'outside_dates';
+  if (orderAmount < coupon.minPurchase) return 'below_minimum';
+  if (couponDiscountAmount(coupon, orderAmount) > coupon.maxDiscount) return 'above_maximum';
+  return undefined;
+}
+
+export function isValidCoupon(coupon: CouponModel, orderAmount: number, now: Date): boolean {
+  return couponRefusal(coupon, orderAmount, now) === undefined;
 }

@@ -20,21 +20,16 @@ import { CartTotalsBlock } from '../widgets/cart-totals-block';
 import { OrderButtonBlock } from '../widgets/order-button-block';
 import { useCartTotals } from './use-cart-totals';
 
-/**
- * The cart's lines with the promo box, the totals and the way on. `contentVersion` changes
- * whenever the cart holder speaks, which gives the promo box a fresh, empty field.
- */
+/** The cart's lines with the promo box, the totals and the way on. */
 export function CartLinesPart({
   lines,
   order,
   isEditing,
-  contentVersion,
   onAddProducts,
 }: {
   lines: readonly CartModel[];
   order: OrderModel | undefined;
   isEditing: boolean;
-  contentVersion: number;
   onAddProducts: () => void;
 }) {
   const context = useUiContext();
@@ -73,7 +68,7 @@ export function CartLinesPart({
             {getTranslated('add_new_product').toUpperCase()}
           </button>
         )}
-        <PromoCodeScreen key={contentVersion} orderAmount={totals.beforeCoupon} />
+        <PromoCodeScreen orderAmount={totals.beforeCoupon} />
         <CartTotalsBlock totals={totals} />
         <OrderButtonBlock
           text={getTranslated(isEditing ? 'next' : 'place_order')}

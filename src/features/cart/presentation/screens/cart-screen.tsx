@@ -65,7 +65,6 @@ export function CartScreen({
         lines={lines}
         order={order}
         isEditing={isEditing}
-        contentVersion={cartBloc.snapshot.seq}
         onAddProducts={openEditOrderScreen}
       />
     );

@@ -14,6 +14,7 @@ import { useGetTranslated } from '@/localization/get-translated';
 import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import { cartValues } from '@/features/cart/state/cart-values';
 import { couponValues } from '@/features/promo-code/state/coupon-values';
+import { useCouponFollowsAmount } from '@/features/promo-code/presentation/bloc/use-coupon-follows-amount';
 import { OrderChoiceType } from '@/features/type/presentation/widgets/order-choice-type';
 import {
   isDigitalPaymentOpen,
@@ -61,9 +62,11 @@ export function CheckoutScreen({
   const config = useObservedValue(appState, 'APP_CONFIG');
   const isReorder = useObservedValue(cartValues, 'IS_REORDER');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
-  // The amount follows the order's service type and the coupon.
+  // The amount follows the order's service type, and the coupon follows the amount.
   useObservedValue(appState, 'CHECKOUT_SERVICE_TYPE');
   useObservedValues(couponValues);
+  const totals = checkoutTotals(items);
+  useCouponFollowsAmount(totals.beforeCoupon);
   const paymentMethod = paymentMethodOf(paidDigitally, config);
   const { isChecking, confirm } = useConfirmOrder(context, () => ({
     items,
@@ -112,7 +115,7 @@ export function CheckoutScreen({
             <div className="checkout-confirm">
               <KeyWithValue
                 label={getTranslated('total_amount')}
-                value={PriceConverter.convertPrice(checkoutTotals(items).totalAmount)}
+                value={PriceConverter.convertPrice(totals.totalAmount)}
               />
               <ConfirmOrderButton
                 text={getTranslated(order && !isReorder ? 'update_order' : 'confirm_order')}

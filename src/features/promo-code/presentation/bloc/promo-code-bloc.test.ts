@@ -9,7 +9,12 @@ import { CouponRemoteDataSourceImpl } from '../../data/datasources/coupon-remote
 import { PromoCodeRepositoryImpl } from '../../data/repositories/promo-code-repository-impl';
 import { couponValues } from '../../state/coupon-values';
 import { PromoCodeBloc } from './promo-code-bloc';
-import { ApplyPromoCode, GetAllCoupons, UnApplyPromoCode } from './promo-code-event';
+import {
+  ApplyPromoCode,
+  GetAllCoupons,
+  ReapplyPromoCode,
+  UnApplyPromoCode,
+} from './promo-code-event';
 import type { AllCouponsGot, PromoCodeState } from './promo-code-state';
 
 const db = new DemoDb();
@@ -83,6 +88,62 @@ describe('PromoCodeBloc against the demo restaurant', () => {
     bloc.add(new GetAllCoupons());
     await settled(5);
     expect(names().slice(3)).toEqual(['GettingAllCoupons', 'GettingAllCouponsError']);
+  });
+
+  it.each([
+    ['a higher amount keeps a percent coupon, its discount recomputed', 'WELCOME10', 100, 150, 15],
+    [
+      'a lower amount keeps a percent coupon, its discount recomputed',
+      'WELCOME10',
+      71.2,
+      56.2,
+      5.62,
+    ],
+    ['another amount keeps an amount coupon above its minimum', 'FLAT15', 71.2, 60, 15],
+  ])('%s', async (_, code, appliedAt, changedTo, discount) => {
+    bloc.add(new ApplyPromoCode(code, appliedAt, context));
+    await settled(3);
+    bloc.add(new ReapplyPromoCode(changedTo, context));
+    await settled(4);
+    expect(names().at(-1)).toBe('PromoCodeApplied');
+    expect(couponValues.APPLIED_COUPON?.code).toBe(code);
+    expect(couponValues.COUPON_ORDER_AMOUNT).toBe(changedTo);
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeCloseTo(discount, 10);
+    expect(context.snackBars).toHaveLength(1);
+  });
+
+  it.each([
+    ['below its minimum', 'FLAT15', 71.2, 56.2, 0, 'coupon_removed_min_purchase 60.00'],
+    ['above its maximum', 'FEAST20', 150, 250, 0, 'coupon_removed_max_discount 40.00'],
+    ['once it has expired', 'WELCOME10', 100, 150, 31, 'coupon_removed_expired'],
+  ])(
+    'drops a coupon %s when the amount changes, saying why',
+    async (_, code, appliedAt, changedTo, daysLater, message) => {
+      // The texts that name a limit mark its place with /val/.
+      context.getTranslated = (key) => (/_(purchase|discount)$/.test(key) ? `${key} /val/` : key);
+      bloc.add(new ApplyPromoCode(code, appliedAt, context));
+      await settled(3);
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + daysLater * 24 * 3600_000 });
+      try {
+        bloc.add(new ReapplyPromoCode(changedTo, context));
+        await settled(4);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(names().at(-1)).toBe('UnAppliedPromoCode');
+      expect(couponValues.APPLIED_COUPON).toBeUndefined();
+      expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
+      expect(context.snackBars.at(-1)).toEqual({ message, isError: true });
+    },
+  );
+
+  it('does nothing when the amount is the one the coupon stands on, or no coupon is applied', async () => {
+    bloc.add(new ReapplyPromoCode(120, context));
+    bloc.add(new ApplyPromoCode('WELCOME10', 120, context));
+    await settled(3);
+    bloc.add(new ReapplyPromoCode(120, context));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(['UnAppliedPromoCode', 'PromoCodeApplying', 'PromoCodeApplied']);
   });
 
   it('lists the coupons in the server’s order, the expired one too', async () => {

@@ -1,10 +1,19 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { couponDiscountAmount, isValidCoupon } from '../../domain/coupon-rules';
+import { PriceConverter } from '@/core/format/price-converter';
+import type { UiContext } from '@/core/ui/ui-context';
+import {
+  couponDiscountAmount,
+  couponRefusal,
+  isValidCoupon,
+  type CouponRefusal,
+} from '../../domain/coupon-rules';
+import type { CouponModel } from '../../domain/entities/coupon-model';
 import type { PromoCodeRepository } from '../../domain/repositories/promo-code-repository';
 import { clearAppliedCoupon, couponValues } from '../../state/coupon-values';
 import {
   ApplyPromoCode,
   GetAllCoupons,
+  ReapplyPromoCode,
   UnApplyPromoCode,
   type PromoCodeEvent,
 } from './promo-code-event';
@@ -44,6 +53,20 @@ export class PromoCodeBloc extends Bloc<PromoCodeEvent, PromoCodeState> {
       context.showCustomSnackBar(context.getTranslated('coupon_applied'), false);
       emit(new PromoCodeApplied());
     });
+    this.on(ReapplyPromoCode, ({ orderAmount, context }, emit) => {
+      const coupon = couponValues.APPLIED_COUPON;
+      if (!coupon || couponValues.COUPON_ORDER_AMOUNT === orderAmount) return;
+      const refusal = couponRefusal(coupon, orderAmount, new Date());
+      if (refusal) {
+        clearAppliedCoupon();
+        context.showCustomSnackBar(droppedMessage(refusal, coupon, context));
+        emit(new UnAppliedPromoCode());
+        return;
+      }
+      couponValues.COUPON_DISCOUNT_AMOUNT = couponDiscountAmount(coupon, orderAmount);
+      couponValues.COUPON_ORDER_AMOUNT = orderAmount;
+      emit(new PromoCodeApplied());
+    });
     this.on(UnApplyPromoCode, (_, emit) => {
       clearAppliedCoupon();
       emit(new UnAppliedPromoCode());
@@ -55,5 +78,21 @@ export class PromoCodeBloc extends Bloc<PromoCodeEvent, PromoCodeState> {
         () => emit(new GettingAllCouponsError()),
       );
     });
+  }
+}
+
+/** Why a coupon went when the amount changed, with the limit it missed. */
+function droppedMessage(refusal: CouponRefusal, coupon: CouponModel, context: UiContext): string {
+  switch (refusal) {
+    case 'outside_dates':
+      return context.getTranslated('coupon_removed_expired');
+    case 'below_minimum':
+      return context
+        .getTranslated('coupon_removed_min_purchase')
+        .replace('/val/', PriceConverter.convertPrice(coupon.minPurchase));
+    case 'above_maximum':
+      return context
+        .getTranslated('coupon_removed_max_discount')
+        .replace('/val/', PriceConverter.convertPrice(coupon.maxDiscount));
   }
 }

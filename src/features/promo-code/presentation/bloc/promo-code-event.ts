@@ -15,6 +15,19 @@ export class ApplyPromoCode extends PromoCodeEvent {
   }
 }
 
+/**
+ * The amount the applied coupon stands on has changed: the coupon is checked again for
+ * `orderAmount` and its discount recomputed, or it is dropped with a message saying why.
+ */
+export class ReapplyPromoCode extends PromoCodeEvent {
+  constructor(
+    readonly orderAmount: number,
+    readonly context: UiContext,
+  ) {
+    super();
+  }
+}
+
 /** Drops the applied coupon, if any. */
 export class UnApplyPromoCode extends PromoCodeEvent {}
 

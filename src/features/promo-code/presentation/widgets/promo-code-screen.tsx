@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
@@ -12,26 +13,31 @@ import { useTextController } from '@/core/widgets/text-controller';
 import { useGetTranslated } from '@/localization/get-translated';
 import { PromoCodeBloc } from '../bloc/promo-code-bloc';
 import { ApplyPromoCode, UnApplyPromoCode } from '../bloc/promo-code-event';
-import { PromoCodeApplied, PromoCodeApplying } from '../bloc/promo-code-state';
+import { couponValues } from '../../state/coupon-values';
+import { PromoCodeApplying } from '../bloc/promo-code-state';
 import './promo-code-screen.css';
 
 const WHITE = 0xffffffff;
 
 /**
  * The cart's promo box: a code and one button that applies it or drops the applied coupon.
- * Editing the code drops a coupon already applied. The cart mounts it afresh (empty) whenever
- * its lines change.
+ * Editing the code drops a coupon already applied. While a coupon is applied the box shows its
+ * code and "cancel", whatever the holder said last (the coupon list's states, say).
  */
 export function PromoCodeScreen({ orderAmount }: { orderAmount: number }) {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
   const promoCodeBloc = useBloc(PromoCodeBloc);
   const state = useBlocState(promoCodeBloc);
-  const code = useTextController();
+  const appliedCoupon = useObservedValue(couponValues, 'APPLIED_COUPON');
+  const code = useTextController(appliedCoupon?.code ?? '');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
   const applying = state instanceof PromoCodeApplying;
-  const applied = state instanceof PromoCodeApplied;
+  const applied = !applying && appliedCoupon !== undefined;
+  useEffect(() => {
+    if (appliedCoupon?.code) code.setText(appliedCoupon.code);
+  }, [appliedCoupon, code]);
 
   const onTap = () => {
     if (applied) {
