@@ -85,6 +85,55 @@ test.describe('favourites', () => {
     expect(removed?.query).toEqual({ product_id: '2' });
   });
 
+  test('a removed favourite stays removed while its loads answer out of order', async ({
+    page,
+    context,
+    demo,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+    await openDashboardForTakeAway(page, context);
+    await expect
+      .poll(async () => (await demo.requests({ path: '/api/v1/products/details/9' })).length)
+      .toBe(1);
+    await topPage(page).getByRole('button', { name: 'Favourites', exact: true }).click();
+    const favourites = dashboardTab(page, 'fav');
+    await expect(favourites.getByTestId('row-product')).toHaveCount(2);
+
+    // The removal reaches the server late, and a load that began before it answers last.
+    await demo.override({
+      method: 'DELETE',
+      path: '/api/v1/customer/wish-list/remove',
+      delayMs: 500,
+    });
+    await demo.override({ path: '/api/v1/products/details/2', delayMs: 2000, times: 1 });
+    await demo.clearRequests();
+    await favourites
+      .getByTestId('row-product')
+      .filter({ hasText: 'Lamb Kabsa' })
+      .getByRole('button', { name: 'Favourite', exact: true })
+      .click();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 5000 });
+    // Every load has answered, the delayed one too.
+    await page.waitForTimeout(2500);
+    const storedIds = await page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('user_wish_list') ?? '[]') as { id: unknown }[]).map(
+        (entry) => Number(entry.id),
+      ),
+    );
+    expect(storedIds).toEqual([9]);
+
+    // Shown again, the tab reads the stored copy: the dish does not come back.
+    const tab = (name: string) =>
+      topPage(page).locator('.dashboard-tab-button, .top-bar-tab', { hasText: name });
+    await tab('Home').click();
+    await tab('Favourites').click();
+    await expect(favourites.getByTestId('row-product')).toHaveCount(1);
+    await expect(favourites.getByTestId('row-product')).toHaveText(/Saudi Coffee/);
+  });
+
   test('a guest sees the guest view on the favourites tab and asks for no wish list', async ({
     page,
     context,

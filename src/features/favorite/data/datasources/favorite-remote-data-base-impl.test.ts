@@ -12,7 +12,7 @@ import { FavoriteRemoteDataBaseImpl } from './favorite-remote-data-base-impl';
 const BASE = 'http://restaurant.test';
 const sent: { method: string; path: string; body: string }[] = [];
 let wishList: unknown = [];
-let details: (id: string) => Response = (id) =>
+let details: (id: string) => Response | Promise<Response> = (id) =>
   HttpResponse.json({ id: Number(id), name: `Dish ${id}` });
 let changeStatus = 200;
 
@@ -123,6 +123,46 @@ describe('FavoriteRemoteDataBaseImpl.getFavoriteList', () => {
     );
     await settled();
     expect(await prefs.getString('user_wish_list')).toBe(copy);
+  });
+
+  describe('two forced loads that overlap', () => {
+    /** The first load asks for product 2's details and waits there until `release`. */
+    async function startHeldLoad() {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      details = async (id) => {
+        if (id === '2') await held;
+        return HttpResponse.json({ id: Number(id), name: `Dish ${id}` });
+      };
+      wishList = [{ product_id: 2 }, { product_id: 9 }];
+      const first = remote.getFavoriteList(true);
+      await vi.waitFor(() => expect(paths()).toContain('GET /api/v1/products/details/2'));
+      return { first, release };
+    }
+    const storedIds = async () => (await storedCopy()).map(({ id }: { id: number }) => id);
+
+    it('keep the later one when the earlier one answers last', async () => {
+      const { first, release } = await startHeldLoad();
+      wishList = [{ product_id: 9 }];
+      await remote.getFavoriteList(true);
+      await settled();
+      release();
+      await first;
+      await settled();
+      expect(favoriteLists.USER_FAVORITES_ITEMS_IDS).toEqual([9]);
+      expect(await storedIds()).toEqual([9]);
+    });
+
+    it('keep the earlier one when the later one fails', async () => {
+      const { first, release } = await startHeldLoad();
+      wishList = { broken: true };
+      expect((await remote.getFavoriteList(true)).isErr()).toBe(true);
+      release();
+      await first;
+      await settled();
+      expect(favoriteLists.USER_FAVORITES_ITEMS_IDS).toEqual([2, 9]);
+      expect(await storedIds()).toEqual([2, 9]);
+    });
   });
 
   it.each([

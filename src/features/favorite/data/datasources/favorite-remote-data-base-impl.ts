@@ -18,6 +18,11 @@ import type { FavoriteRemoteDataBase } from './favorite-remote-data-base';
 const WISH_LIST = '/api/v1/customer/wish-list';
 
 export class FavoriteRemoteDataBaseImpl implements FavoriteRemoteDataBase {
+  /** Loads are numbered as they start; each applies its answer only over an older one's. */
+  private loadsStarted = 0;
+  private idsAppliedBy = 0;
+  private copyWrittenBy = 0;
+
   constructor(
     private readonly local: FavoriteLocalDataSource,
     private readonly httpHelper: HttpHelper,
@@ -42,18 +47,30 @@ export class FavoriteRemoteDataBaseImpl implements FavoriteRemoteDataBase {
    * With an empty stored copy, or when forced, the ids and the stored copy come from the
    * server; the favourites on screen then follow at the next load. Otherwise the local read has
    * already put the stored copy on screen, and the server is only asked for its wish list.
+   *
+   * Loads overlap (a pull during a change, an add and a removal in a row), and a load that
+   * started before a change may answer after a later one: a later load always wins, so an
+   * earlier one's ids and copy are dropped once a later one has applied its own.
    */
   async getFavoriteList(force: boolean): Promise<Result<JsonObject[]>> {
+    const load = ++this.loadsStarted;
     const stored = (await this.local.getFavoriteList()).unwrapOr([]);
     try {
       const wishList = await this.fetchWishList();
       if (stored.length === 0 || force) {
         const ids = wishList.map((entry) => wholeNumberThroughText(entry, 'product_id'));
-        favoriteLists.USER_FAVORITES_ITEMS_IDS = ids;
+        if (load > this.idsAppliedBy) {
+          this.idsAppliedBy = load;
+          favoriteLists.USER_FAVORITES_ITEMS_IDS = ids;
+        }
         const details: JsonObject[] = [];
         // One after the other, as a customer's handful of favourites needs no burst.
         for (const id of ids) details.push(await this.fetchDetails(id));
-        void this.local.saveFavoriteList(details);
+        // Started, not waited for: the writes start in the order the loads did.
+        if (load > this.copyWrittenBy) {
+          this.copyWrittenBy = load;
+          void this.local.saveFavoriteList(details);
+        }
       }
       return ok(wishList);
     } catch (error) {
