@@ -76,6 +76,41 @@ test.describe('splash', () => {
     await expect(topPage(page).getByText(CHOOSE_SERVICE)).toBeVisible();
   });
 
+  const STORE_VALUES = [
+    {
+      value: 'com.example.oliveember',
+      opens: 'https://play.google.com/store/apps/details?id=com.example.oliveember',
+    },
+    { value: 'https://example.com/olive-ember/app', opens: 'https://example.com/olive-ember/app' },
+    { value: 'market://details?id=com.example.oliveember', opens: undefined },
+  ];
+  for (const { value, opens } of STORE_VALUES) {
+    test(`the update button with the store value "${value}" ${opens ? 'opens its page' : 'says it cannot'}`, async ({
+      page,
+      context,
+      demo,
+    }) => {
+      // This machine has no outside network: the store answers here.
+      await context.route(/^https:\/\/(play\.google\.com|example\.com)\//, (route) =>
+        route.fulfill({ body: 'store page' }),
+      );
+      await demo.config({ android_version: '2.0.0', google_play_link: value });
+      await page.goto('/');
+      const update = page.getByRole('button', { name: 'UPDATE' });
+      if (opens) {
+        const [store] = await Promise.all([context.waitForEvent('page'), update.click()]);
+        await expect(store).toHaveURL(opens);
+      } else {
+        await update.click();
+        await expect(page.getByRole('alert')).toHaveText(
+          'The store page cannot be opened. Please update the app from your store.',
+        );
+        expect(context.pages()).toHaveLength(1);
+      }
+      await expect(page.getByText('We need an update')).toBeVisible();
+    });
+  }
+
   test('a newer installed app or a missing configured version is not sent to the store', async ({
     page,
     demo,

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { appColors } from '@/core/colors/app-colors';
 import { settings } from '@/core/const/settings';
 import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
 import { CustomButton } from '@/core/widgets/custom-button';
@@ -20,6 +21,7 @@ export function NeedToUpdateView({
   appStore: string;
 }) {
   const getTranslated = useGetTranslated();
+  const context = useUiContext();
   const primary = useObservedValue(appColors, 'PRIMARY_COLOR');
   const { FONT_XXL, FONT_L, SPACE_L } = useObservedValues(sizeUnits);
   const badge =
@@ -42,7 +44,11 @@ export function NeedToUpdateView({
             backgroundColor={primary}
             textColor={0xffffffff}
             text={getTranslated('update').toUpperCase()}
-            onTap={() => openStorePage(settings.platform, googlePlay, appStore)}
+            onTap={() => {
+              if (!openStorePage(settings.platform, googlePlay, appStore)) {
+                context.showCustomSnackBar(getTranslated('store_page_not_opened'));
+              }
+            }}
           />
           <img className="need-to-update-badge" src={badge} alt="" />
         </div>
