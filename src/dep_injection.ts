@@ -20,6 +20,13 @@ import type { ProductRemoteDataSource } from '@/features/products/data/datasourc
 import { ProductRemoteDataSourceImpl } from '@/features/products/data/datasources/product-remote-data-source-impl';
 import { ProductRepositoryImpl } from '@/features/products/data/repositories/product-repository-impl';
 import type { ProductRepository } from '@/features/products/domain/repositories/product-repository';
+import type { SearchLocalDataSource } from '@/features/products/data/datasources/search-local-data-source';
+import { SearchLocalDataSourceImpl } from '@/features/products/data/datasources/search-local-data-source-impl';
+import type { SearchRemoteDataSource } from '@/features/products/data/datasources/search-remote-data-source';
+import { SearchRemoteDataSourceImpl } from '@/features/products/data/datasources/search-remote-data-source-impl';
+import { SearchRepositoryImpl } from '@/features/products/data/repositories/search-repository-impl';
+import type { SearchRepository } from '@/features/products/domain/repositories/search-repository';
+import { SearchBloc } from '@/features/products/presentation/bloc/search-bloc';
 import type { CartLocalDatabase } from '@/features/cart/data/datasources/cart-local-database';
 import { CartLocalDatabaseImpl } from '@/features/cart/data/datasources/cart-local-database-impl';
 import type { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
@@ -91,6 +98,8 @@ export interface Registry {
   AddressesLocalDataSource: AddressesLocalDataSource;
   HomeRemoteDataSource: HomeRemoteDataSource;
   ProductRemoteDataSource: ProductRemoteDataSource;
+  SearchLocalDataSource: SearchLocalDataSource;
+  SearchRemoteDataSource: SearchRemoteDataSource;
   CartLocalDatabase: CartLocalDatabase;
   CouponRemoteDataSource: CouponRemoteDataSource;
   FavoriteLocalDataSource: FavoriteLocalDataSource;
@@ -103,6 +112,7 @@ export interface Registry {
   AddressRepository: AddressRepository;
   HomeRepository: HomeRepository;
   ProductRepository: ProductRepository;
+  SearchRepository: SearchRepository;
   CartRepository: CartRepository;
   PromoCodeRepository: PromoCodeRepository;
   FavoritesRepository: FavoritesRepository;
@@ -118,6 +128,7 @@ export interface Registry {
   SetMenuBloc: SetMenuBloc;
   PopularBloc: PopularBloc;
   OfferBloc: OfferBloc;
+  SearchBloc: SearchBloc;
   CartBloc: CartBloc;
   PromoCodeBloc: PromoCodeBloc;
   FavoritesBloc: FavoritesBloc;
@@ -177,6 +188,13 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ProductRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new ProductRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
+    SearchLocalDataSource: asFunction(
+      ({ prefs }: Registry) => new SearchLocalDataSourceImpl(prefs),
+    ).singleton(),
+    SearchRemoteDataSource: asFunction(
+      ({ HttpHelper, SearchLocalDataSource }: Registry) =>
+        new SearchRemoteDataSourceImpl(HttpHelper, SearchLocalDataSource),
+    ).singleton(),
     CartLocalDatabase: asFunction(
       ({ prefs }: Registry) => new CartLocalDatabaseImpl(prefs),
     ).singleton(),
@@ -214,6 +232,10 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).singleton(),
     ProductRepository: asFunction(
       ({ ProductRemoteDataSource }: Registry) => new ProductRepositoryImpl(ProductRemoteDataSource),
+    ).singleton(),
+    SearchRepository: asFunction(
+      ({ SearchLocalDataSource, SearchRemoteDataSource }: Registry) =>
+        new SearchRepositoryImpl(SearchLocalDataSource, SearchRemoteDataSource),
     ).singleton(),
     CartRepository: asFunction(
       ({ CartLocalDatabase, CartRemoteDataSource, prefs }: Registry) =>
@@ -265,6 +287,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).transient(),
     OfferBloc: asFunction(
       ({ ProductRepository }: Registry) => new OfferBloc(ProductRepository),
+    ).transient(),
+    SearchBloc: asFunction(
+      ({ SearchRepository }: Registry) => new SearchBloc(SearchRepository),
     ).transient(),
     CartBloc: asFunction(
       ({ CartRepository }: Registry) => new CartBloc(CartRepository),

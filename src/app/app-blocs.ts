@@ -14,6 +14,7 @@ import { BannersBloc } from '@/features/products/presentation/bloc/banners-bloc'
 import { CategoriesBloc } from '@/features/products/presentation/bloc/categories-bloc';
 import { OfferBloc } from '@/features/products/presentation/bloc/offer-bloc';
 import { PopularBloc } from '@/features/products/presentation/bloc/popular-bloc';
+import { SearchBloc } from '@/features/products/presentation/bloc/search-bloc';
 import { SectionsBloc } from '@/features/products/presentation/bloc/sections-bloc';
 import { SetMenuBloc } from '@/features/products/presentation/bloc/set-menu-bloc';
 
@@ -30,6 +31,7 @@ export function appBlocProviders(): BlocProvision[] {
     provide(SetMenuBloc, () => sl.resolve('SetMenuBloc')),
     provide(PopularBloc, () => sl.resolve('PopularBloc')),
     provide(OfferBloc, () => sl.resolve('OfferBloc')),
+    provide(SearchBloc, () => sl.resolve('SearchBloc')),
     provide(CartBloc, () => sl.resolve('CartBloc')),
     provide(PromoCodeBloc, () => sl.resolve('PromoCodeBloc')),
     provide(FavoritesBloc, () => sl.resolve('FavoritesBloc')),

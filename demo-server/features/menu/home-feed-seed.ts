@@ -11,7 +11,11 @@ export const SECTIONS: readonly SectionSeed[] = [
     title: { en: 'From the grill', ar: 'من الشواية' },
     productIds: [1, 10, 11, 12, 14, 3, 15, 16, 17, 18, 19],
   },
-  { id: 3, title: { en: 'Offers and deals', ar: 'العروض' }, productIds: [500, 501, 502, 2, 3, 57] },
+  {
+    id: 3,
+    title: { en: 'Offers and deals', ar: 'العروض' },
+    productIds: [500, 501, 502, 503, 2, 3, 57],
+  },
   {
     id: 4,
     title: { en: 'Burgers and wraps', ar: 'برجر وساندويتشات' },

@@ -7,6 +7,7 @@ import {
   type ServeContext,
 } from './product-json';
 import type { CategorySeed, SectionSeed } from './menu-types';
+import { matchesSearch } from './menu-search';
 
 /** How many popular products a page holds when the request names no limit. */
 const PAGE_SIZE = 10;
@@ -115,6 +116,14 @@ export class MenuAnswers {
       offset,
       products: all.slice(start, start + size),
     };
+  }
+
+  /** The products found by a name search, in menu order, as one page holding them all. */
+  search(text: string): JsonRecord {
+    const products = this.listed(
+      this.idsWhere((seed) => matchesSearch(text, [seed.name.en, seed.name.ar])),
+    );
+    return { total_size: products.length, limit: products.length, offset: 1, products };
   }
 
   sections(): JsonRecord[] {

@@ -89,7 +89,7 @@ describe('the demo menu', () => {
     const sections = await list(get, '/api/v1/sections');
     expect(sections.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6]);
     const { body } = await get('/api/v1/sections/3');
-    expect(ids((body as Json).products as Json[])).toEqual([500, 501, 502, 2, 3, 57]);
+    expect(ids((body as Json).products as Json[])).toEqual([500, 501, 502, 503, 2, 3, 57]);
     expect((await get('/api/v1/sections/77')).status).toBe(404);
   });
 
@@ -105,6 +105,43 @@ describe('the demo menu', () => {
     ]);
     const drinks = (steps[1]?.products as Json[]).map((p) => (p.pivot as Json).extra_price);
     expect(drinks).toEqual(['5.00', '8.00', '0.00']);
+  });
+
+  it('finds products by every word of a name in either language, the text as sent', async () => {
+    const { get } = demo();
+    const search = async (name: string, language?: string) =>
+      (await get(`/api/v1/products/search?${new URLSearchParams({ name })}`, language))
+        .body as Json;
+    const shawarma = [4, 25, 26, 27, 71];
+    expect(ids((await search('shawarma')).products as Json[])).toEqual(shawarma);
+    expect(ids((await search('  SHAWARMA ')).products as Json[])).toEqual(shawarma);
+    const arabic = await search('شاورما', 'ar');
+    expect(ids(arabic.products as Json[])).toEqual(shawarma);
+    expect((arabic.products as Json[])[0]?.name).toBe('صحن شاورما دجاج');
+    // Written forms of a letter are one: a teh marbuta typed as heh still finds it.
+    expect(ids((await search('كبسه')).products as Json[])).toEqual([2, 31, 81]);
+    expect(ids((await search('chicken wrap')).products as Json[])).toEqual([26]);
+    expect(await search('Grill & Mezze #1')).toMatchObject({ total_size: 0, products: [] });
+    expect(ids((await search('Grill & Mezze')).products as Json[])).toEqual([503]);
+    expect((await search('')).products).toEqual([]);
+  });
+
+  it('gives the grill and mezze box three steps whose third choices add to its price', async () => {
+    const { get } = demo();
+    const { body } = await get('/api/v1/products/details/503');
+    const steps = (body as Json).offer_options as Json[];
+    expect(steps.map((step) => step.translated_display_name)).toEqual([
+      'Choose your grill',
+      'Choose a mezze',
+      'Choose a drink',
+    ]);
+    expect(
+      steps.map((step) => (step.products as Json[]).map((p) => (p.pivot as Json).extra_price)),
+    ).toEqual([
+      ['0.00', '0.00', '12.00'],
+      ['0.00', '0.00', '4.00'],
+      ['0.00', '5.00', '8.00'],
+    ]);
   });
 
   it('pages the popular products: offset counts pages from 1, and 0 means the first', async () => {
@@ -173,7 +210,7 @@ describe('the demo menu', () => {
     await post('/__test/reset');
     expect((await get('/api/v1/products/details/3')).body).toMatchObject({ price: '39.00' });
     expect((await list(get, '/api/v1/sections')).map((s) => (s.products as Json[]).length)).toEqual(
-      [8, 11, 6, 10, 6, 9],
+      [8, 11, 7, 10, 6, 9],
     );
   });
 });

@@ -62,6 +62,11 @@ export function menuHandlers(db: DemoDb) {
       const offset = idOf(query.get('offset') ?? '') ?? 0;
       return HttpResponse.json(answersFor(db, request).latest(limit, offset));
     }),
+    // "name" arrives decoded: spaces, "&", "#" and Arabic letters as the customer typed them.
+    http.get('/api/v1/products/search', ({ request }) => {
+      const name = new URL(request.url).searchParams.get('name') ?? '';
+      return HttpResponse.json(answersFor(db, request).search(name));
+    }),
     http.get('/api/v1/products/details/:id', ({ request, params }) => {
       const id = idOf(params.id);
       const details = id === undefined ? undefined : answersFor(db, request).details(id);

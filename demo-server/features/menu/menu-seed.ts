@@ -32,6 +32,11 @@ import { SWEETS_AND_DRINKS } from './sweets-and-drinks';
  *   501 Lunch Duo: an offer priced 50 whose steps start with extras 0 and 5; the second step
  *       also offers 8 (Fresh Lemon Mint) and 0.
  *   502 Sweet Break: an offer of 2 steps.
+ *   503 Grill & Mezze Box: an offer of 3 steps priced 79; each step's first two choices add
+ *       nothing, its third adds 12, 4 and 8.
+ *
+ * Search ("/api/v1/products/search?name=") finds a product when every word of the text stands
+ * in its English or its Arabic name.
  *
  * Breakfast (category 7) follows the clock: from 6:00 to 11:30 of the server's day; the Late
  * Night Shawarma Box (71) from 22:00 to 3:00. Every other dish is available whenever asked.

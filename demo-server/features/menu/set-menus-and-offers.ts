@@ -163,4 +163,44 @@ export const OFFERS: readonly OfferSeed[] = [
       },
     ],
   ),
+  offer(
+    dish(
+      503,
+      'grill-and-mezze-box',
+      ['Grill & Mezze Box', 'صندوق المشاوي والمقبلات'],
+      ['A grill, a mezze and a drink.', 'مشاوي ومقبلات ومشروب.'],
+      79,
+      [],
+      { rating: 4.4 },
+    ),
+    [
+      {
+        id: 9,
+        name: { en: 'Choose your grill', ar: 'اختر المشاوي' },
+        choices: [
+          { productId: 3, extraPrice: 0 },
+          { productId: 12, extraPrice: 0 },
+          { productId: 14, extraPrice: 12 },
+        ],
+      },
+      {
+        id: 10,
+        name: { en: 'Choose a mezze', ar: 'اختر المقبلات' },
+        choices: [
+          { productId: 7, extraPrice: 0 },
+          { productId: 36, extraPrice: 0 },
+          { productId: 41, extraPrice: 4 },
+        ],
+      },
+      {
+        id: 11,
+        name: { en: 'Choose a drink', ar: 'اختر المشروب' },
+        choices: [
+          { productId: 69, extraPrice: 0 },
+          { productId: 66, extraPrice: 5 },
+          { productId: 65, extraPrice: 8 },
+        ],
+      },
+    ],
+  ),
 ];

@@ -14,14 +14,11 @@ import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
 import { HomeResetBloc } from '@/features/type/presentation/bloc/home-event';
 import { DashboardBottomBar } from './dashboard-bottom-bar';
 import { DashboardPages } from './dashboard-pages';
-import { HOME_TAB } from '@/core/values/dashboard-tabs';
+import { HOME_TAB, WIDE_FRAME_WIDTH } from '@/core/values/dashboard-tabs';
 import { DashboardTopBar } from './dashboard-top-bar';
 import { dashboardValues } from '@/core/values/dashboard-values';
 import { PageController } from '@/core/ui/page-controller';
 import './dashboard-screen.css';
-
-/** From this width the tabs sit in a top bar; below it, in the painted bottom bar. */
-const WIDE_FRAME_WIDTH = 770;
 
 /**
  * The app's shell once a service type is chosen: home, my orders, cart, favourites and

@@ -7,6 +7,7 @@ import { appLogoWidget } from '@/core/widgets/app-logo-widget';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
+import { SearchBox } from '@/features/products/presentation/widgets/search/search-box';
 import {
   CART_TAB,
   DASHBOARD_TABS,
@@ -44,8 +45,9 @@ export function DashboardTopBar({
           {appLogoWidget(25)}
         </button>
         <span style={{ width: 30 }} />
-        {/* The menu search opens from here once it exists. */}
-        <div style={{ width: 0.4 * width, height: 45 }} />
+        <div style={{ width: 0.4 * width, height: 45 }}>
+          <SearchBox openOnTap />
+        </div>
       </div>
       <nav className="top-bar-end">
         {[HOME_TAB, ORDERS_TAB, FAVORITES_TAB, SETTINGS_TAB].map((index) => {

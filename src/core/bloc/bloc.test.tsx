@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Bloc } from './bloc';
 import { BlocProviders, provide, useBloc } from './bloc-providers';
+import { useBlocFold } from './use-bloc-fold';
 import { useBlocListener } from './use-bloc-listener';
 import { useBlocState } from './use-bloc-state';
 import { PageActivityContext } from './page-activity';
@@ -116,5 +117,44 @@ describe('useBlocListener', () => {
     active = true;
     act(() => bloc.add(new Increment()));
     expect(onState.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('useBlocFold', () => {
+  function Sum({ bloc, children }: { bloc: CounterBloc; children?: ReactNode }) {
+    // The sum of the state it found and of every state emitted since.
+    const sum = useBlocFold(
+      bloc,
+      (state) => state,
+      (total, state) => total + state,
+    );
+    return (
+      <>
+        <p>{sum}</p>
+        {children}
+      </>
+    );
+  }
+
+  /** Emits while its parent is still being built (its effects run before the parent's). */
+  function PingOnMount({ bloc }: { bloc: CounterBloc }) {
+    useEffect(() => bloc.add(new Ping()), [bloc]);
+    return null;
+  }
+
+  it('folds in every emission once: during the build and several between two renders', () => {
+    const bloc = new CounterBloc();
+    bloc.add(new Increment());
+    render(
+      <Sum bloc={bloc}>
+        <PingOnMount bloc={bloc} />
+      </Sum>,
+    );
+    expect(screen.getByText('2')).toBeInTheDocument();
+    act(() => {
+      bloc.add(new Increment());
+      bloc.add(new Ping());
+    });
+    expect(screen.getByText('6')).toBeInTheDocument();
   });
 });

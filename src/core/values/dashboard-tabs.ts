@@ -12,3 +12,6 @@ export const ORDERS_TAB = 1;
 export const CART_TAB = 2;
 export const FAVORITES_TAB = 3;
 export const SETTINGS_TAB = 4;
+
+/** From this width the tabs, the logo and the search box sit in a top bar; below it, in the bottom bar. */
+export const WIDE_FRAME_WIDTH = 770;

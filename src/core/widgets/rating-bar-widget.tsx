@@ -20,12 +20,53 @@ export function starFillAt(rating: number, index: number): StarFill {
   return 'full';
 }
 
+/** The stars' colours: rated in the brand colour, the rest as disabled controls are. */
+export function useStarColors(): { rated: string; unrated: string } {
+  return {
+    rated: toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR')),
+    unrated: toCssColor(DISABLED_COLOR),
+  };
+}
+
+/** One star of a rating, full, half (from the reading start) or empty. */
+export function RatingStar({
+  fill,
+  size,
+  rated,
+  unrated,
+}: {
+  fill: StarFill;
+  size: number;
+  rated: string;
+  unrated: string;
+}) {
+  const halfClip = useId();
+  return (
+    <svg
+      aria-hidden="true"
+      className="rating-star"
+      data-fill={fill}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+    >
+      <path d={STAR_PATH} fill={fill === 'full' ? rated : unrated} />
+      {fill === 'half' && (
+        <>
+          <clipPath id={halfClip}>
+            <rect width="12" height="24" />
+          </clipPath>
+          <path d={STAR_PATH} fill={rated} clipPath={`url(#${halfClip})`} />
+        </>
+      )}
+    </svg>
+  );
+}
+
 /** The read-only rating of a product or a review; the caller fixes the value. */
 export function RatingBarWidget({ rating, start = false }: { rating: number; start?: boolean }) {
   const FONT_M = useObservedValue(sizeUnits, 'FONT_M');
-  const rated = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
-  const unrated = toCssColor(DISABLED_COLOR);
-  const halfClip = useId();
+  const { rated, unrated } = useStarColors();
   return (
     <div
       role="img"
@@ -36,30 +77,15 @@ export function RatingBarWidget({ rating, start = false }: { rating: number; sta
         pointerEvents: 'none',
       }}
     >
-      {[0, 1, 2, 3, 4].map((index) => {
-        const fill = starFillAt(rating, index);
-        return (
-          <svg
-            key={index}
-            aria-hidden="true"
-            className="rating-star"
-            data-fill={fill}
-            viewBox="0 0 24 24"
-            width={FONT_M}
-            height={FONT_M}
-          >
-            <path d={STAR_PATH} fill={fill === 'full' ? rated : unrated} />
-            {fill === 'half' && (
-              <>
-                <clipPath id={halfClip}>
-                  <rect width="12" height="24" />
-                </clipPath>
-                <path d={STAR_PATH} fill={rated} clipPath={`url(#${halfClip})`} />
-              </>
-            )}
-          </svg>
-        );
-      })}
+      {[0, 1, 2, 3, 4].map((index) => (
+        <RatingStar
+          key={index}
+          fill={starFillAt(rating, index)}
+          size={FONT_M}
+          rated={rated}
+          unrated={unrated}
+        />
+      ))}
     </div>
   );
 }

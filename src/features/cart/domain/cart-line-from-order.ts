@@ -6,12 +6,6 @@ import { AddOn } from './entities/add-on';
 import { CartModel } from './entities/cart-model';
 import { OfferProductItem } from './entities/offer-product-item';
 
-/** A surcharge held as text; one that is not a number adds nothing. */
-function surcharge(item: OfferProductItem): number {
-  const value = Number(item.extraPrice);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /**
  * A line of a past order as a cart line, priced from its product as ordered; its tax stays
  * the one the server reported. A line without its product cannot be shown and is left out.
@@ -34,7 +28,7 @@ export function cartLineFromOrder(line: OrderDetailsModel): CartModel | undefine
       selectedProductsIds.set(String(item.optionId), item.id);
       selectedProducts.set(String(item.optionId), item);
     }
-    unitPrice += offerProducts.reduce((sum, item) => sum + surcharge(item), 0);
+    unitPrice += offerProducts.reduce((sum, item) => sum + item.surcharge, 0);
   }
   const chosen = line.selectedVariationsUi ?? new JsonMap();
   const variation = matchVariation(product.variations, chosenValues(chosen));

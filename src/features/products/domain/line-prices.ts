@@ -28,6 +28,21 @@ function taxPerUnit(unitPrice: number, tax: number, taxType: string): number {
   }
 }
 
+/** The money values of one item priced `price`: the product's discount and tax applied to it. */
+export function unitPrices(product: Product, price: number): Omit<LinePrices, 'variation'> {
+  const discountedPrice = PriceConverter.convertWithDiscount(
+    price,
+    product.discount,
+    product.discountType,
+  );
+  return {
+    price,
+    discountedPrice,
+    discountAmount: price - discountedPrice,
+    taxAmount: taxPerUnit(price, product.tax, product.taxType),
+  };
+}
+
 /**
  * The prices of one item of `product` with the chosen options. The product's discount applies
  * to the item's own price (the variation's when one matched), per item.
@@ -37,19 +52,7 @@ export function linePrices(
   selectedOptions: ReadonlyMap<string, unknown>,
 ): LinePrices {
   const variation = matchVariation(product.variations, chosenValues(selectedOptions));
-  const price = variation ? (variation.price ?? 0) : product.price;
-  const discountedPrice = PriceConverter.convertWithDiscount(
-    price,
-    product.discount,
-    product.discountType,
-  );
-  return {
-    variation,
-    price,
-    discountedPrice,
-    discountAmount: price - discountedPrice,
-    taxAmount: taxPerUnit(price, product.tax, product.taxType),
-  };
+  return { variation, ...unitPrices(product, variation ? (variation.price ?? 0) : product.price) };
 }
 
 /**

@@ -31,6 +31,12 @@ export class OfferProductItem {
     readonly optionId?: string,
   ) {}
 
+  /** The extra price as a number; a text that is not a number adds nothing. */
+  get surcharge(): number {
+    const value = Number(this.extraPrice);
+    return Number.isFinite(value) ? value : 0;
+  }
+
   /** The texts are read back from their numbers; a missing number gives the text "null". */
   static fromJson(json: JsonObject): OfferProductItem {
     return new OfferProductItem(

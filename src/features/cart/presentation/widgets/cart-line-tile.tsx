@@ -1,5 +1,7 @@
 import { useBloc } from '@/core/bloc/bloc-providers';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
+import { OfferDetailsView } from '@/features/products/presentation/products-pages';
 import { CartSpinner } from '@/features/products/presentation/widgets/cart-spinner';
 import { showProductDetailsView } from '@/features/products/presentation/widgets/product-details/show-product-details-view';
 import { RowProductWidget } from '@/features/products/presentation/widgets/row-product-widget';
@@ -14,8 +16,15 @@ export function CartLineTile({ line, index }: { line: CartModel; index: number }
   const { product } = line;
   const quantity = line.quantity ?? 1;
   const reopen = () => {
-    // An offer line is changed in the offer builder, a screen of its own.
-    if (!product || product.isOffer) return;
+    if (!product) return;
+    if (product.isOffer) {
+      // An offer line is changed in the offer builder, a page of its own.
+      void NavigationHelper.navigateToPage(
+        context,
+        <OfferDetailsView product={product} editing={{ index, line }} />,
+      );
+      return;
+    }
     showProductDetailsView(context, index, product, {
       quantity,
       note: line.note ?? '',

@@ -1,7 +1,3 @@
-import { err, ok } from 'neverthrow';
-import { UnexpectedFailure } from '@/core/errors/failures';
-import type { Result } from '@/core/errors/result';
-import { asJsonObject, JsonFormatError, type JsonObject } from '@/core/json/json-reader';
 import { BannerModel } from '../../domain/entities/banner-model';
 import { CategoryModel } from '@/core/entities/category-model';
 import { OfferModel } from '../../domain/entities/offer-model';
@@ -9,22 +5,8 @@ import { OptionModel } from '../../domain/entities/option-model';
 import { Product } from '../../domain/entities/product';
 import { SectionsDataModel } from '../../domain/entities/sections-data-model';
 import type { ProductRepository } from '../../domain/repositories/product-repository';
-import type { JsonList, ProductRemoteDataSource } from '../datasources/product-remote-data-source';
-
-/**
- * Reads every element with `read`, in order. One element that does not read fails the whole
- * list: a partial menu is never shown as if it were complete.
- */
-function readAll<T>(list: Result<JsonList>, read: (json: JsonObject) => T): Result<T[]> {
-  return list.andThen((elements) => {
-    try {
-      return ok(elements.map((element) => read(asJsonObject(element, 'list element'))));
-    } catch (error) {
-      if (error instanceof JsonFormatError) return err(new UnexpectedFailure());
-      throw error;
-    }
-  });
-}
+import type { ProductRemoteDataSource } from '../datasources/product-remote-data-source';
+import { readAll } from './read-all';
 
 export class ProductRepositoryImpl implements ProductRepository {
   constructor(private readonly remote: ProductRemoteDataSource) {}

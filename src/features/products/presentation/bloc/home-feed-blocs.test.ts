@@ -238,5 +238,6 @@ describe('OfferBloc', () => {
       OfferDetailsGettingError,
     ]);
     expect((states[1] as OfferDetailsGettingSuccess).offer.product).toBe(offer);
+    expect((states[3] as OfferDetailsGettingError).product).toBe(offer);
   });
 });

@@ -17,10 +17,10 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
     this.on(GetOfferDetails, ({ product }, emit) =>
       loadThenEmit(
         emit,
-        new OfferDetailsGetting(),
+        new OfferDetailsGetting(product),
         () => repository.getOfferDetails(product),
         (offer) => new OfferDetailsGettingSuccess(offer),
-        () => new OfferDetailsGettingError(),
+        () => new OfferDetailsGettingError(product),
       ),
     );
   }

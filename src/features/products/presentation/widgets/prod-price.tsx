@@ -1,25 +1,8 @@
 import { PriceConverter } from '@/core/format/price-converter';
 import type { Product } from '../../domain/entities/product';
+import { priceRange } from '../../domain/price-range';
 import { PlaceholderBar } from './placeholder-bar';
 import './prod-price.css';
-
-/** The lowest and, when it differs, the highest price a product can be ordered at. */
-export interface PriceRange {
-  low: number;
-  high?: number;
-}
-
-/**
- * A product with choice options is priced by its variations; any other product by its own
- * price, even when it carries variations.
- */
-function priceRange(product: Product): PriceRange {
-  const prices = product.variations.flatMap(({ price }) => (price === undefined ? [] : [price]));
-  if (product.choiceOptions.length === 0 || prices.length === 0) return { low: product.price };
-  const low = Math.min(...prices);
-  const high = Math.max(...prices);
-  return high > low ? { low, high } : { low };
-}
 
 function isDiscounted(product: Product): boolean {
   const { price, discount, discountType } = product;
