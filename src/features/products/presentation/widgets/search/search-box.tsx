@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { appColors } from '@/core/colors/app-colors';
 import { ResponsiveHelper } from '@/core/responsive/responsive-helper';
 import { useScreenWidth } from '@/core/responsive/use-screen-width';
@@ -9,6 +9,7 @@ import { useObservedValue } from '@/core/values/observable-values';
 import { useControllerText, type TextController } from '@/core/widgets/text-controller';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useFieldFontFamily } from '@/core/widgets/use-field-font-family';
+import { useWhenShown } from '@/core/widgets/use-when-shown';
 import { useGetTranslated } from '@/localization/get-translated';
 import { SearchScreen } from '../../products-pages';
 import './search-box.css';
@@ -79,6 +80,15 @@ function SearchField({
   fontFamily: string;
 }) {
   const text = useControllerText(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const focused = useRef(false);
+  // The page that shows the field is there to type into it: focus it once it is on screen
+  // (a page still entering cannot take the focus).
+  useWhenShown(input, () => {
+    if (!autoFocus || focused.current) return;
+    focused.current = true;
+    input.current?.focus();
+  });
   return (
     <label className="search-box" style={{ height }}>
       {icon}
@@ -89,8 +99,7 @@ function SearchField({
         placeholder={hint}
         enterKeyHint="go"
         autoComplete="off"
-        // The screen that shows the field is there to type into it.
-        autoFocus={autoFocus}
+        ref={input}
         value={text}
         style={{ fontFamily }}
         onChange={(event) => controller.setText(event.target.value)}

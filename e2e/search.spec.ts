@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test, topPage } from './support/fixtures';
+import { productSheet } from './support/product-sheet';
+import { openSearch, recentSearches, resultNames, submitSearch } from './support/search';
+import { openDashboardForTakeAway } from './support/take-away';
+
+const SHAWARMA = [
+  'Chicken Shawarma Plate',
+  'Beef Shawarma Plate',
+  'Chicken Shawarma Wrap',
+  'Beef Shawarma Wrap',
+  'Late Night Shawarma Box',
+];
+const SEARCH = '/api/v1/products/search';
+const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')) as Record<
+  string,
+  string
+>;
+const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('search_address'));
+
+test.describe('the menu search', () => {
+  test('finds products, opens one, and keeps the recent searches across a reload until cleared', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await openSearch(page);
+    await expect(topPage(page).getByTestId('no-data')).toBeVisible();
+    await submitSearch(page, 'shawarma');
+    await expect(resultNames(page)).toHaveText(SHAWARMA);
+    await resultNames(page).filter({ hasText: 'Chicken Shawarma Plate' }).click();
+    await expect(productSheet(page)).toBeVisible();
+    await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
+    await expect(productSheet(page)).toBeHidden();
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(recentSearches(page)).toHaveText(['shawarma']);
+    // "&" and "#" reach the server inside the text, not as a new parameter or a fragment.
+    await submitSearch(page, 'fish & chips #2');
+    await expect(topPage(page).getByText('Nothing found')).toBeVisible();
+    const [sent] = await demo
+      .requests({ path: SEARCH, method: 'GET' })
+      .then((all) => all.slice(-1));
+    expect(sent?.url).toBe(`${SEARCH}?name=fish+%26+chips+%232`);
+    expect(sent?.query).toEqual({ name: 'fish & chips #2' });
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(recentSearches(page)).toHaveText(['fish & chips #2', 'shawarma']);
+    expect(await storedHistory(page)).toBe('["shawarma","fish & chips #2"]');
+
+    await openDashboardForTakeAway(page, context);
+    await openSearch(page);
+    await expect(recentSearches(page)).toHaveText(['fish & chips #2', 'shawarma']);
+    // A recent search runs again as it stands and moves to the top.
+    await recentSearches(page).filter({ hasText: 'shawarma' }).click();
+    await expect(resultNames(page)).toHaveText(SHAWARMA);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('searchbox')).toHaveValue('');
+    await expect(recentSearches(page)).toHaveText(['shawarma', 'fish & chips #2']);
+
+    await topPage(page).getByRole('button', { name: 'Remove all' }).click();
+    await expect(recentSearches(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('no-data')).toBeVisible();
+    expect(await storedHistory(page)).toBeNull();
+  });
+
+  test('a search the server fails says so, offers a retry, and is not remembered', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await openSearch(page);
+    await submitSearch(page, 'shawarma');
+    await expect(resultNames(page)).toHaveText(SHAWARMA);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+
+    await demo.override({ path: SEARCH, status: 500, times: 1 });
+    await submitSearch(page, 'kabsa');
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toContainText('We could not search the menu');
+    await expect(topPage(page).getByText('Nothing found')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('row-product')).toHaveCount(0);
+    expect(await storedHistory(page)).toBe('["shawarma"]');
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(resultNames(page)).toHaveText(['Lamb Kabsa', 'Chicken Kabsa', 'Family Kabsa Set']);
+    expect(await storedHistory(page)).toBe('["shawarma","kabsa"]');
+  });
+
+  test('an earlier search answered late never replaces the later one’s results', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await openSearch(page);
+    await demo.override({ path: SEARCH, delayMs: 2500, times: 1 });
+    await submitSearch(page, 'kabsa');
+    await expect(topPage(page).getByTestId('row-product')).toHaveCount(10);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await submitSearch(page, 'mandi');
+    await expect(resultNames(page)).toHaveText(['Lamb Mandi', 'Chicken Mandi']);
+    // The late answer for "kabsa" has come and gone by now.
+    await page.waitForTimeout(3000);
+    await expect(resultNames(page)).toHaveText(['Lamb Mandi', 'Chicken Mandi']);
+  });
+
+  test('an Arabic text goes to the server as typed and finds the Arabic names', async ({
+    page,
+    context,
+    demo,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ language_code: 'ar', country_code: 'SA' });
+    await openDashboardForTakeAway(page, context, { takeAway: arabic.take_away });
+    await openSearch(page, arabic.search_items_here);
+    await submitSearch(page, 'شاورما دجاج', arabic.search_items_here);
+    await expect(resultNames(page)).toHaveText(['صحن شاورما دجاج', 'ساندويتش شاورما دجاج']);
+    const [sent] = await demo.requests({ path: SEARCH });
+    expect(sent?.query).toEqual({ name: 'شاورما دجاج' });
+    expect(sent?.url).toBe(
+      `${SEARCH}?name=${encodeURIComponent('شاورما')}+${encodeURIComponent('دجاج')}`,
+    );
+    expect(sent?.headers['x-localization']).toBe('ar');
+
+    await topPage(page).getByRole('button', { name: arabic.back }).click();
+    await expect(recentSearches(page)).toHaveText(['شاورما دجاج']);
+    expect(await storedHistory(page)).toBe('["شاورما دجاج"]');
+  });
+});
