@@ -29,9 +29,24 @@ import './filter-search-screen.css';
 
 const WHITE = 0xffffffff;
 
-interface PriceBounds {
+export interface PriceBounds {
   lower: number;
   upper: number;
+}
+
+/** The filter the choices make; a knob left at its end of the range sets no bound there. */
+export function searchFilterOf(
+  price: PriceBounds,
+  priceCeiling: number,
+  rating: number,
+  category: CategoryModel | undefined,
+): SearchFilter {
+  return {
+    minimumPrice: price.lower > 0 ? price.lower : undefined,
+    maximumPrice: price.upper < priceCeiling ? price.upper : undefined,
+    minimumRating: rating,
+    category,
+  };
 }
 
 /** Whether the filter's own search has just failed; a new search or result clears it. */
@@ -44,7 +59,7 @@ function filterFailed(failed: boolean, state: SearchState): boolean {
 /**
  * The filter of the last search: a price range, a minimum rating and one category. It always
  * opens blank; "apply" searches again and, once that succeeds, the filter closes on the
- * narrowed results. A knob left at its end of the range sets no bound on that side.
+ * narrowed results.
  */
 export function FilterSearchScreen({ priceCeiling }: { priceCeiling: number }) {
   const context = useUiContext();
@@ -64,12 +79,7 @@ export function FilterSearchScreen({ priceCeiling }: { priceCeiling: number }) {
     setPrice({ lower: 0, upper: priceCeiling });
   };
   const apply = () => {
-    const filter: SearchFilter = {
-      minimumPrice: price.lower > 0 ? price.lower : undefined,
-      maximumPrice: price.upper < priceCeiling ? price.upper : undefined,
-      minimumRating: rating,
-      category,
-    };
+    const filter = searchFilterOf(price, priceCeiling, rating, category);
     searchBloc.add(new FilterProducts(filter, context, filterScreen));
   };
 
