@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test, topPage } from './support/fixtures';
 import { productSheet } from './support/product-sheet';
@@ -17,6 +17,19 @@ const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')
   string,
   string
 >;
+/** Opens the filter from the results page's bar; answers the filter's content. */
+async function openFilter(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('filter-search-screen');
+  await expect(filter).toBeVisible();
+  return filter;
+}
+
+async function pressTimes(target: Locator, key: string, times: number) {
+  await target.focus();
+  for (let i = 0; i < times; i++) await target.press(key);
+}
+
 const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('search_address'));
 
 test.describe('the menu search', () => {
@@ -128,5 +141,62 @@ test.describe('the menu search', () => {
     await topPage(page).getByRole('button', { name: arabic.back }).click();
     await expect(recentSearches(page)).toHaveText(['شاورما دجاج']);
     expect(await storedHistory(page)).toBe('["شاورما دجاج"]');
+  });
+
+  test('the filter narrows the last search by the prices shown, bounds included, rating and category', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await openSearch(page);
+    await submitSearch(page, 'shawarma');
+    await expect(resultNames(page)).toHaveText(SHAWARMA);
+
+    const filter = await openFilter(page);
+    // A sheet on phones, a dialog on wider screens.
+    const wide = page.viewportSize()!.width >= 650;
+    await expect(page.locator(`ion-modal.${wide ? 'app-dialog' : 'app-sheet'}`)).toHaveCount(1);
+    const knobs = filter.getByRole('slider', { name: 'Price' });
+    // The range runs to the highest price shown (55.00), rounded up to tens.
+    await expect(filter.getByTestId('filter-price-bounds')).toHaveText(
+      'Start price: 0.00 SREnd price: 60.00 SR',
+    );
+    await pressTimes(knobs.first(), 'ArrowRight', 20);
+    await pressTimes(knobs.last(), 'ArrowLeft', 24);
+    await expect(filter.getByTestId('filter-price-bounds')).toHaveText(
+      'Start price: 20.00 SREnd price: 36.00 SR',
+    );
+    await demo.clearRequests();
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    await expect(filter).toBeHidden();
+    // 28 to 36, exactly 36, and 19 to 20 reach into 20 to 36; 16 to 17 and 55 do not.
+    await expect(resultNames(page)).toHaveText([
+      'Chicken Shawarma Plate',
+      'Beef Shawarma Plate',
+      'Beef Shawarma Wrap',
+    ]);
+    expect((await demo.requests({ path: SEARCH })).map((r) => r.query.name)).toEqual(['shawarma']);
+
+    // It opens blank again; four and a half stars keep the two rated five.
+    const again = await openFilter(page);
+    await expect(again.getByTestId('filter-price-bounds')).toHaveText(
+      'Start price: 0.00 SREnd price: 40.00 SR',
+    );
+    const stars = again.getByRole('slider', { name: 'Rating' });
+    const box = (await stars.boundingBox())!;
+    await page.mouse.click(box.x + 4 * 40 + 10, box.y + box.height / 2);
+    await expect(stars).toHaveAttribute('aria-valuenow', '4.5');
+    await again.getByRole('button', { name: 'Apply' }).click();
+    await expect(resultNames(page)).toHaveText(['Chicken Shawarma Plate', 'Chicken Shawarma Wrap']);
+
+    const byCategory = await openFilter(page);
+    await byCategory.getByRole('button', { name: 'Grills' }).click();
+    await byCategory.getByRole('button', { name: 'Apply' }).click();
+    await expect(topPage(page).getByText('Nothing found')).toBeVisible();
+    const reset = await openFilter(page);
+    await reset.getByRole('button', { name: 'Reset' }).click();
+    await reset.getByRole('button', { name: 'Apply' }).click();
+    await expect(resultNames(page)).toHaveText(SHAWARMA);
   });
 });
