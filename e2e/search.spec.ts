@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test, topPage } from './support/fixtures';
 import { productSheet } from './support/product-sheet';
@@ -17,6 +17,14 @@ const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')
   string,
   string
 >;
+/** The way to the results of "shawarma", from the start of the app. */
+async function searchShawarmaFromHome(page: Page, context: BrowserContext) {
+  await openDashboardForTakeAway(page, context);
+  await openSearch(page);
+  await submitSearch(page, 'shawarma');
+  await expect(resultNames(page)).toHaveText(SHAWARMA);
+}
+
 /** Opens the filter from the results page's bar; answers the filter's content. */
 async function openFilter(page: Page) {
   await topPage(page).getByRole('button', { name: 'Filter' }).click();
@@ -83,10 +91,7 @@ test.describe('the menu search', () => {
     context,
     demo,
   }) => {
-    await openDashboardForTakeAway(page, context);
-    await openSearch(page);
-    await submitSearch(page, 'shawarma');
-    await expect(resultNames(page)).toHaveText(SHAWARMA);
+    await searchShawarmaFromHome(page, context);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
 
     await demo.override({ path: SEARCH, status: 500, times: 1 });
@@ -148,10 +153,7 @@ test.describe('the menu search', () => {
     context,
     demo,
   }) => {
-    await openDashboardForTakeAway(page, context);
-    await openSearch(page);
-    await submitSearch(page, 'shawarma');
-    await expect(resultNames(page)).toHaveText(SHAWARMA);
+    await searchShawarmaFromHome(page, context);
 
     const filter = await openFilter(page);
     // A sheet on phones, a dialog on wider screens.

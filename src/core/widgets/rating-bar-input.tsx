@@ -1,8 +1,7 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
-import { RatingStar, starFillAt, useStarColors } from './rating-bar-widget';
+import { RatingStars } from './rating-bar-widget';
 
-const STARS = [0, 1, 2, 3, 4];
 const STEP = 0.5;
 
 const clamp = (rating: number) => Math.min(5, Math.max(0, rating));
@@ -23,7 +22,6 @@ export function RatingBarInput({
   size?: number;
 }) {
   const isRightToLeft = useIsRightToLeft();
-  const { rated, unrated } = useStarColors();
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -66,15 +64,7 @@ export function RatingBarInput({
         touchAction: 'none',
       }}
     >
-      {STARS.map((index) => (
-        <RatingStar
-          key={index}
-          fill={starFillAt(rating, index)}
-          size={size}
-          rated={rated}
-          unrated={unrated}
-        />
-      ))}
+      <RatingStars rating={rating} size={size} />
     </div>
   );
 }

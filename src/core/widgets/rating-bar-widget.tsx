@@ -20,16 +20,8 @@ export function starFillAt(rating: number, index: number): StarFill {
   return 'full';
 }
 
-/** The stars' colours: rated in the brand colour, the rest as disabled controls are. */
-export function useStarColors(): { rated: string; unrated: string } {
-  return {
-    rated: toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR')),
-    unrated: toCssColor(DISABLED_COLOR),
-  };
-}
-
 /** One star of a rating, full, half (from the reading start) or empty. */
-export function RatingStar({
+function RatingStar({
   fill,
   size,
   rated,
@@ -63,10 +55,24 @@ export function RatingStar({
   );
 }
 
+/** The five stars of a rating, each full, half or empty. */
+export function RatingStars({ rating, size }: { rating: number; size: number }) {
+  const rated = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
+  const unrated = toCssColor(DISABLED_COLOR);
+  return [0, 1, 2, 3, 4].map((index) => (
+    <RatingStar
+      key={index}
+      fill={starFillAt(rating, index)}
+      size={size}
+      rated={rated}
+      unrated={unrated}
+    />
+  ));
+}
+
 /** The read-only rating of a product or a review; the caller fixes the value. */
 export function RatingBarWidget({ rating, start = false }: { rating: number; start?: boolean }) {
   const FONT_M = useObservedValue(sizeUnits, 'FONT_M');
-  const { rated, unrated } = useStarColors();
   return (
     <div
       role="img"
@@ -77,15 +83,7 @@ export function RatingBarWidget({ rating, start = false }: { rating: number; sta
         pointerEvents: 'none',
       }}
     >
-      {[0, 1, 2, 3, 4].map((index) => (
-        <RatingStar
-          key={index}
-          fill={starFillAt(rating, index)}
-          size={FONT_M}
-          rated={rated}
-          unrated={unrated}
-        />
-      ))}
+      <RatingStars rating={rating} size={FONT_M} />
     </div>
   );
 }
