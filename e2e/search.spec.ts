@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test, topPage } from './support/fixtures';
+import { closeOverlay, expectNoOverlay, watchPageErrors, type CloseWay } from './support/overlays';
 import { productSheet } from './support/product-sheet';
 import { openSearch, recentSearches, resultNames, submitSearch } from './support/search';
 import { openDashboardForTakeAway } from './support/take-away';
@@ -200,5 +201,32 @@ test.describe('the menu search', () => {
     await reset.getByRole('button', { name: 'Reset' }).click();
     await reset.getByRole('button', { name: 'Apply' }).click();
     await expect(resultNames(page)).toHaveText(SHAWARMA);
+  });
+
+  test('the filter closes the ways a customer closes it, leaving the results as they were', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchPageErrors(page);
+    await searchShawarmaFromHome(page, context);
+    // A dialog has no edge to pull down; a sheet closes that way too.
+    const phone = page.viewportSize()!.width < 650;
+    const ways: CloseWay[] = [
+      'Escape',
+      'tap outside',
+      'back',
+      ...(phone ? ['swipe down' as const] : []),
+    ];
+    for (const way of ways) {
+      const filter = await openFilter(page);
+      await filter.getByRole('button', { name: 'Grills' }).click();
+      await closeOverlay(page, way);
+      await expectNoOverlay(page);
+      await expect(resultNames(page)).toHaveText(SHAWARMA);
+    }
+    // Back with nothing open leaves the results for the search screen.
+    await page.goBack();
+    await expect(topPage(page).getByRole('searchbox')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

@@ -23,5 +23,5 @@ export function priceCeiling(products: readonly Product[]): number {
 export function showFilterSearchScreen(context: UiContext, products: readonly Product[]): void {
   const filter = <FilterSearchScreen priceCeiling={priceCeiling(products)} />;
   if (ResponsiveHelper.isMobile()) context.showSheet(filter);
-  else context.showSheet(filter);
+  else context.showDialog(filter);
 }
