@@ -34,9 +34,10 @@ async function openFilter(page: Page) {
   return filter;
 }
 
+/** Presses a key on a control `times` times, as a keyboard user moves a slider. */
 async function pressTimes(target: Locator, key: string, times: number) {
   await target.focus();
-  for (let i = 0; i < times; i++) await target.press(key);
+  for (let i = 0; i < times; i++) await target.page().keyboard.press(key);
 }
 
 const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('search_address'));
@@ -149,7 +150,7 @@ test.describe('the menu search', () => {
     expect(await storedHistory(page)).toBe('["شاورما دجاج"]');
   });
 
-  test('the filter narrows the last search by the prices shown, bounds included, rating and category', async ({
+  test('the filter narrows the last search by the prices shown, its bounds included', async ({
     page,
     context,
     demo,
@@ -180,12 +181,20 @@ test.describe('the menu search', () => {
       'Beef Shawarma Wrap',
     ]);
     expect((await demo.requests({ path: SEARCH })).map((r) => r.query.name)).toEqual(['shawarma']);
-
-    // It opens blank again; four and a half stars keep the two rated five.
+    // It opens blank again, its range up to what the narrowed results reach.
     const again = await openFilter(page);
     await expect(again.getByTestId('filter-price-bounds')).toHaveText(
       'Start price: 0.00 SREnd price: 40.00 SR',
     );
+  });
+
+  test('the filter keeps the products rated at least as chosen, or of one category, until reset', async ({
+    page,
+    context,
+  }) => {
+    await searchShawarmaFromHome(page, context);
+    // Four and a half stars keep the two rated five.
+    const again = await openFilter(page);
     const stars = again.getByRole('slider', { name: 'Rating' });
     const box = (await stars.boundingBox())!;
     await page.mouse.click(box.x + 4 * 40 + 10, box.y + box.height / 2);
