@@ -11,7 +11,7 @@ import { useGetTranslated } from '@/localization/get-translated';
 import { cartValues } from '@/features/cart/state/cart-values';
 import { chatValues } from '@/features/chat/state/chat-values';
 import { BNBCustomPainter, TabletBNBCustomPainter } from './bar-painters';
-import { CountBadge } from './count-badge';
+import { CountBadge, UNREAD_BADGE_COLOR } from '@/core/widgets/count-badge';
 import {
   CART_TAB,
   DASHBOARD_TABS,
@@ -24,7 +24,6 @@ import { TabButton } from './tab-button';
 import './dashboard-bars.css';
 
 const WHITE = 0xffffffff;
-const RED = 0xfff44336;
 
 /** The raised circle in the bar's notch that opens the cart, with the number of cart lines. */
 function CartButton({ onTap, width }: { onTap: () => void; width: number }) {
@@ -102,7 +101,12 @@ export function DashboardBottomBar({
         onTap={() => onSelect(index)}
         badge={
           badge !== undefined && (
-            <CountBadge count={badge} color={RED} fontSize={FONT_S} style={{ right: 0 }} />
+            <CountBadge
+              count={badge}
+              color={UNREAD_BADGE_COLOR}
+              fontSize={FONT_S}
+              style={{ right: 0 }}
+            />
           )
         }
       />

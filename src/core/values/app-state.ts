@@ -12,6 +12,8 @@ import { observableValues } from './observable-values';
 export interface AppState {
   /** A customer or a dine-in table is signed in (a token is held). */
   IS_LOGGED_IN: boolean;
+  /** True while a dine-in table is signed in; written by the table sign-in, cleared by logout. */
+  IS_TABLE_SESSION: boolean;
   /** Bearer token of the signed-in customer or table. */
   USER_TOKEN: string | undefined;
   /** The app's current language; "ar" is laid out right to left. */
@@ -39,6 +41,7 @@ export interface AppState {
 
 export const appState = observableValues<AppState>({
   IS_LOGGED_IN: false,
+  IS_TABLE_SESSION: false,
   USER_TOKEN: undefined,
   CURRENT_LOCALE: undefined,
   APP_CONFIG: undefined,

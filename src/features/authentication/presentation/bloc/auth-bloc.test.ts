@@ -27,6 +27,7 @@ import {
   AuthChangePassword,
   AuthCheckEmail,
   AuthDeleteUserAccount,
+  AuthLogout,
   AuthForgetPassword,
   AuthGetUserInfo,
   AuthLogin,
@@ -446,8 +447,11 @@ describe('AuthBloc profile and account', () => {
     expect(ctx.snackBars).toEqual([]);
   });
 
-  it('signs out and restarts at the splash once the account is deleted', async () => {
-    bloc.add(new AuthDeleteUserAccount(ctx));
+  it.each([
+    ['the account is deleted', AuthDeleteUserAccount],
+    ['the customer logs out', AuthLogout],
+  ])('signs out behind a wait dialog and restarts at the splash once %s', async (_, Event) => {
+    bloc.add(new Event(ctx));
     expect(ctx.openOverlays('loading')).toHaveLength(1);
     await settle();
     expect(signOut).toHaveBeenCalledTimes(1);

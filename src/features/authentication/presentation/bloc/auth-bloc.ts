@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { RegisterErrorFailure } from '@/core/errors/failures';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
-import type { UiContext } from '@/core/ui/ui-context';
+import type { OverlayHandle, UiContext } from '@/core/ui/ui-context';
 import { appState } from '@/core/values/app-state';
 import type { PhoneVerificationService } from '@/services/phone-verification/phone-verification-service';
 import { accountPassword } from '../../domain/password-rule';
@@ -15,6 +15,7 @@ import {
   AuthForgetPassword,
   AuthGetUserInfo,
   AuthLogin,
+  AuthLogout,
   AuthRegister,
   AuthRememberMeChangeState,
   AuthResetPassword,
@@ -133,6 +134,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
     this.on(AuthUpdateUserProfile, (event, emit) => this.updateProfile(event, emit));
     this.on(AuthDeleteUserAccount, (event, emit) => this.deleteAccount(event.context, emit));
+    this.on(AuthLogout, ({ context }) =>
+      this.restartSignedOut(context, context.showLoadingDialog()),
+    );
     this.on(AuthChangePassword, (event, emit) => this.changePassword(event, emit));
   }
 
@@ -296,6 +300,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(new AuthUserProfileDeletingError());
       return;
     }
+    await this.restartSignedOut(context, dialog);
+  }
+
+  /** Forgets the customer on the device, then restarts at the splash, which finds no token. */
+  private async restartSignedOut(context: UiContext, dialog: OverlayHandle): Promise<void> {
     await this.services.signOut();
     dialog.close();
     void NavigationHelper.navigateToPageAndClearAll(context, this.services.splashView());

@@ -99,6 +99,13 @@ export class AuthDeleteUserAccount extends AuthEvent {
   }
 }
 
+/** Signs the customer (or table) out on the device and restarts at the splash, behind a wait. */
+export class AuthLogout extends AuthEvent {
+  constructor(readonly context: UiContext) {
+    super();
+  }
+}
+
 export class AuthChangePassword extends AuthEvent {
   constructor(
     readonly oldPassword: string,

@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
-import { toCssColor, type Argb } from '@/core/colors/argb';
+import { toCssColor, type Argb } from '../colors/argb';
+
+/** The red of the unread-messages count, on the settings tab button and the "message" row. */
+export const UNREAD_BADGE_COLOR: Argb = 0xfff44336;
 
 /** A count in a white-ringed circle at a button's upper right; nothing at zero. */
 export function CountBadge({
