@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
 import { appState } from '../values/app-state';
 import { useObservedValue } from '../values/observable-values';
@@ -8,16 +8,8 @@ import './profile-image.css';
 
 /** A picked file as an address the picture can show, released when it is no longer shown. */
 function usePickedImageUrl(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const objectUrl = URL.createObjectURL(file);
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [file]);
+  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
+  useEffect(() => () => url && URL.revokeObjectURL(url), [url]);
   return url;
 }
 
