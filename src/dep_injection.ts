@@ -65,6 +65,12 @@ import {
 import { ChatRepositoryImpl } from '@/features/chat/data/chat-repository-impl';
 import type { ChatRepository } from '@/features/chat/domain/chat-repository';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
+import type { LanguageLocalDataSource } from '@/features/language/data/language-local-data-source';
+import { LanguageLocalDataSourceImpl } from '@/features/language/data/language-local-data-source-impl';
+import { LanguageRepositoryImpl } from '@/features/language/data/language-repository-impl';
+import type { LanguageRepository } from '@/features/language/domain/language-repository';
+import { LanguageBloc } from '@/features/language/presentation/bloc/language-bloc';
+import { preloadLocale } from '@/localization/app-localization';
 import type { OrderRemoteDataSource } from '@/features/order/data/datasources/order-remote-data-source';
 import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/order-remote-data-source-impl';
 import { OrderRepositoryImplement } from '@/features/order/data/repositories/order-repository-implement';
@@ -105,6 +111,7 @@ export interface Registry {
   FavoriteLocalDataSource: FavoriteLocalDataSource;
   FavoriteRemoteDataBase: FavoriteRemoteDataBase;
   ChatRemoteDataBase: ChatRemoteDataBase;
+  LanguageLocalDataSource: LanguageLocalDataSource;
   CartRemoteDataSource: CartRemoteDataSource;
   OrderRemoteDataSource: OrderRemoteDataSource;
   SplashRepositories: SplashRepositories;
@@ -117,6 +124,7 @@ export interface Registry {
   PromoCodeRepository: PromoCodeRepository;
   FavoritesRepository: FavoritesRepository;
   ChatRepository: ChatRepository;
+  LanguageRepository: LanguageRepository;
   OrderRepository: OrderRepository;
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
@@ -133,6 +141,7 @@ export interface Registry {
   PromoCodeBloc: PromoCodeBloc;
   FavoritesBloc: FavoritesBloc;
   ChatBloc: ChatBloc;
+  LanguageBloc: LanguageBloc;
   OrderBloc: OrderBloc;
   /** The shell's one cart holder: registered only in the scope the shell builds `OrderBloc` in. */
   AppCartBloc: CartBloc;
@@ -211,6 +220,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ChatRemoteDataBase: asFunction(
       ({ HttpHelper }: Registry) => new ChatRemoteDataBaseImpl(HttpHelper, settings.apiBaseUrl),
     ).singleton(),
+    LanguageLocalDataSource: asFunction(
+      ({ prefs }: Registry) => new LanguageLocalDataSourceImpl(prefs),
+    ).singleton(),
     CartRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new CartRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
@@ -249,6 +261,10 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).singleton(),
     ChatRepository: asFunction(
       ({ ChatRemoteDataBase }: Registry) => new ChatRepositoryImpl(ChatRemoteDataBase),
+    ).singleton(),
+    LanguageRepository: asFunction(
+      ({ LanguageLocalDataSource }: Registry) =>
+        new LanguageRepositoryImpl(LanguageLocalDataSource),
     ).singleton(),
     OrderRepository: asFunction(
       ({ OrderRemoteDataSource }: Registry) => new OrderRepositoryImplement(OrderRemoteDataSource),
@@ -302,6 +318,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).transient(),
     ChatBloc: asFunction(
       ({ ChatRepository }: Registry) => new ChatBloc(ChatRepository),
+    ).transient(),
+    LanguageBloc: asFunction(
+      ({ LanguageRepository }: Registry) => new LanguageBloc(LanguageRepository, preloadLocale),
     ).transient(),
     OrderBloc: asFunction(
       ({ OrderRepository, AppCartBloc }: Registry) => new OrderBloc(OrderRepository, AppCartBloc),

@@ -17,6 +17,7 @@ import { MapServicesContext } from '@/services/map/map-services-context';
 import { appBlocProviders } from './app-blocs';
 import { AppListeners } from './app-listeners';
 import { appPages } from './app-pages';
+import { LanguageChangeReloads } from './language-change-reloads';
 
 /** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
 function applyLocaleToDocument(locale: Locale): void {
@@ -40,6 +41,7 @@ function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
   return (
     <IonApp>
       <AppListeners />
+      <LanguageChangeReloads />
       <AppNavigator stack={appPageStack} root={appPages.splashView(launchLink)} />
       <OverlayHost />
     </IonApp>

@@ -39,14 +39,24 @@ async function fetchLanguageFile(languageCode: string): Promise<Record<string, s
   return toTexts(await response.json());
 }
 
+/** The language whose file serves a locale: its own, or the default one when it is not offered. */
+function languageFileOf(locale: Locale): string {
+  return isSupported(locale) ? locale.languageCode : AppConstants.languages[0].languageCode;
+}
+
+/** Fetches the texts of a locale (once per language) without switching to them. */
+export async function preloadLocale(locale: Locale): Promise<void> {
+  const code = languageFileOf(locale);
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', await fetchLanguageFile(code));
+  }
+}
+
 /**
  * Loads the texts of a locale (once per language) and makes them current. A locale the app
  * does not offer gets the default language's texts.
  */
 export async function loadLocale(locale: Locale): Promise<void> {
-  const code = isSupported(locale) ? locale.languageCode : AppConstants.languages[0].languageCode;
-  if (!i18n.hasResourceBundle(code, 'translation')) {
-    i18n.addResourceBundle(code, 'translation', await fetchLanguageFile(code));
-  }
-  await i18n.changeLanguage(code);
+  await preloadLocale(locale);
+  await i18n.changeLanguage(languageFileOf(locale));
 }

@@ -81,3 +81,8 @@ function useBlocRegistry(): BlocRegistry {
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return useBlocRegistry().get(type);
 }
+
+/** The app-wide holders, for code that adds events to several of them (a reload of the home). */
+export function useBlocLookup(): BlocLookup {
+  return useBlocRegistry();
+}

@@ -9,7 +9,12 @@ import './profile-image.css';
 /** A picked file as an address the picture can show, released when it is no longer shown. */
 function usePickedImageUrl(file: File | undefined): string | undefined {
   const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  useEffect(() => () => url && URL.revokeObjectURL(url), [url]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
   return url;
 }
 

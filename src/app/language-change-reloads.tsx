@@ -1,0 +1,35 @@
+import { useBloc, useBlocLookup } from '@/core/bloc/bloc-providers';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { appState } from '@/core/values/app-state';
+import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import { AddressGetAllAddresses } from '@/features/address/presentation/bloc/address-event';
+import { FavoritesBloc } from '@/features/favorite/presentation/bloc/favorites-bloc';
+import { GetFavoritesList } from '@/features/favorite/presentation/bloc/favorites-event';
+import { LanguageBloc } from '@/features/language/presentation/bloc/language-bloc';
+import {
+  ChangingLanguageSuccess,
+  type LanguageState,
+} from '@/features/language/presentation/bloc/language-state';
+import { loadHomeFeed } from '@/features/products/presentation/bloc/load-home-feed';
+
+const isChange = (state: LanguageState) => state instanceof ChangingLanguageSuccess;
+
+/**
+ * After a language change, a signed-in customer's favourites, addresses and home lists load
+ * again in the new language. The shell does it, not the language screen: that screen closes on
+ * its own timer and may be gone before the change is stored.
+ */
+export function LanguageChangeReloads() {
+  const blocs = useBlocLookup();
+  useBlocListener(
+    useBloc(LanguageBloc),
+    () => {
+      if (!appState.IS_LOGGED_IN) return;
+      blocs.get(FavoritesBloc).add(new GetFavoritesList(true));
+      blocs.get(AddressBloc).add(new AddressGetAllAddresses(true));
+      loadHomeFeed(blocs, true);
+    },
+    isChange,
+  );
+  return null;
+}
