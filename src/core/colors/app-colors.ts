@@ -25,7 +25,7 @@ const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 
 /** Perceived brightness decides whether text on the colour is black or white. */
-function contrastOf(argb: Argb): Argb {
+export function contrastOf(argb: Argb): Argb {
   const [r, g, b] = rgbChannels(argb);
   return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? BLACK : WHITE;
 }
