@@ -23,6 +23,22 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     height: 400,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="#fff3e0"/><path d="M30 70l22-22a12 12 0 0 1 16-16l-7 7 2 6 6 2 7-7a12 12 0 0 1-16 16L38 78a5.7 5.7 0 0 1-8-8z" fill="#f59e0b"/><circle cx="34" cy="74" r="2" fill="#fff"/></svg>`,
   },
+  // A mask: the language tiles paint it white or grey.
+  'public/assets/image/language.png': {
+    width: 100,
+    height: 100,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="1.8"><circle cx="12" cy="12" r="9.5"/><ellipse cx="12" cy="12" rx="4.2" ry="9.5"/><path d="M2.8 8.5h18.4M2.8 15.5h18.4M12 2.5v19"/></svg>`,
+  },
+  'public/assets/image/placeholder_user.png': {
+    width: 300,
+    height: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#eceff1"/><circle cx="50" cy="38" r="17" fill="#b0bec5"/><path d="M16 96c2-20 16-31 34-31s32 11 34 31z" fill="#b0bec5"/></svg>`,
+  },
+  'public/assets/image/support.png': {
+    width: 600,
+    height: 600,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><circle cx="100" cy="100" r="92" fill="#eef6f5"/><path d="M52 104v-8a48 48 0 0 1 96 0v8" fill="none" stroke="#37474f" stroke-width="9" stroke-linecap="round"/><rect x="38" y="98" width="26" height="42" rx="11" fill="#0f766e"/><rect x="136" y="98" width="26" height="42" rx="11" fill="#0f766e"/><path d="M149 140c0 16-14 24-34 24" fill="none" stroke="#37474f" stroke-width="6" stroke-linecap="round"/><rect x="98" y="156" width="22" height="14" rx="7" fill="#37474f"/><path d="M112 50h58a10 10 0 0 1 10 10v28a10 10 0 0 1-10 10h-30l-14 12v-12h-14a10 10 0 0 1-10-10V60a10 10 0 0 1 10-10z" fill="#f59e0b"/><circle cx="126" cy="74" r="4.5" fill="#fff"/><circle cx="141" cy="74" r="4.5" fill="#fff"/><circle cx="156" cy="74" r="4.5" fill="#fff"/></svg>`,
+  },
 };
 
 const browser = await chromium.launch({

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { CartScreen } from '@/features/cart/presentation/screens/cart-screen';
 import { FavoriteScreen } from '@/features/favorite/presentation/screens/favorite-screen';
 import { HomeScreen } from '@/features/products/presentation/screens/home-screen';
-import { CART_TAB, FAVORITES_TAB, HOME_TAB } from '@/core/values/dashboard-tabs';
+import { SettingsScreen } from '@/features/settings/presentation/screens/settings-screen';
+import { CART_TAB, FAVORITES_TAB, HOME_TAB, SETTINGS_TAB } from '@/core/values/dashboard-tabs';
 
-/** The page of a tab. The orders and settings screens come with their features. */
+/** The page of a tab. The orders screen comes with its feature. */
 export function tabPage(index: number): ReactNode {
   switch (index) {
     case HOME_TAB:
@@ -13,6 +14,8 @@ export function tabPage(index: number): ReactNode {
       return <CartScreen showBackButton={false} />;
     case FAVORITES_TAB:
       return <FavoriteScreen />;
+    case SETTINGS_TAB:
+      return <SettingsScreen />;
     default:
       return null;
   }
