@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoDb } from '../db';
+import { HOSTILE_PRIVACY_POLICY } from '../features/html-pages';
 import { menuTestRoutes } from '../features/menu/menu-test-routes';
 import { orderTestRoutes } from '../features/orders/order-test-routes';
 import type { Overrides, OverrideRule } from './overrides';
@@ -51,6 +52,12 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
     Object.assign(db.config, set);
     for (const key of remove) delete db.config[key];
     return c.json(db.config);
+  });
+
+  /** The privacy page becomes one that tries every way of running script in the app. */
+  routes.post('/pages/hostile', (c) => {
+    db.config.privacy_policy = HOSTILE_PRIVACY_POLICY;
+    return c.json({ ok: true });
   });
 
   /** `{ "token"?: ..., "notification"?: { title, body }, "data"?: {...} }`: a push message. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoDb } from '../db';
+import { ABOUT_US, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './html-pages';
 
 /** The configuration as the server sends it, but for the image base URLs (they follow the origin). */
 export type ConfigSeed = Record<string, unknown>;
@@ -30,12 +31,9 @@ export function seedConfig(now = new Date()): ConfigSeed {
     delivery_charge: '15.00',
     cash_on_delivery: 'true',
     digital_payment: '1',
-    terms_and_conditions:
-      '<h2>Terms and conditions</h2><p>Orders are prepared fresh. Prices include VAT.</p>',
-    privacy_policy:
-      '<h2>Privacy policy</h2><p>We keep your name, phone number and addresses to deliver your orders.</p>',
-    about_us:
-      '<h2>About us</h2><p>Olive &amp; Ember has grilled over olive wood in Riyadh since 2009.</p>',
+    terms_and_conditions: TERMS_AND_CONDITIONS,
+    privacy_policy: PRIVACY_POLICY,
+    about_us: ABOUT_US,
     email_verification: false,
     phone_verification: true,
     currency_symbol_position: 'right',

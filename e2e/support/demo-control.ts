@@ -70,6 +70,11 @@ export class DemoControl {
     return this.call('DELETE', '/requests');
   }
 
+  /** Makes the privacy page one that tries every way of running script in the app. */
+  hostilePrivacyPolicy() {
+    return this.call('POST', '/pages/hostile');
+  }
+
   /** Merges `patch` into a product's JSON ("price", "status": 0 ...) until the next reset. */
   patchProduct(id: number, patch: Record<string, unknown>) {
     return this.call('POST', `/menu/product/${id}`, patch);

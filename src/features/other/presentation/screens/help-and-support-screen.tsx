@@ -24,7 +24,7 @@ export function HelpAndSupportScreen() {
   const getTranslated = useGetTranslated();
   const config = useObservedValue(appState, 'APP_CONFIG');
   const { PRIMARY_COLOR, SECONDARY_COLOR } = useObservedValues(appColors);
-  const { FONT_M, SPACE_M } = useObservedValues(sizeUnits);
+  const { FONT_M, FONT_XL, SPACE_M } = useObservedValues(sizeUnits);
   const { width } = useScreenSize();
   const picture = Math.min(width, PICTURE_MAX);
   const buttonWidth = (width - 2 * SPACE_M - BUTTONS_GAP) / 2;
@@ -63,7 +63,7 @@ export function HelpAndSupportScreen() {
             <button
               type="button"
               className="help-call"
-              style={{ height: buttonHeight, fontSize: FONT_M }}
+              style={{ height: buttonHeight, fontSize: FONT_XL }}
               // A dialer that does not open shows nothing.
               onClick={() => launchUrl(`tel:${config.restaurantPhone ?? ''}`)}
             >
