@@ -37,7 +37,7 @@ test.describe('the restaurant pages', () => {
     for (const [entry, heading] of [
       ['Terms & conditions', 'Orders and prices'],
       ['About us', 'About us'],
-    ]) {
+    ] as const) {
       await dashboardTab(page, 'setting').getByRole('button', { name: entry }).click();
       await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(entry);
       await expect(topPage(page).getByTestId('html-page')).toContainText(heading);
