@@ -1,3 +1,4 @@
+import type { BrowserContext, Locator } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { openSettingsTab } from './support/settings';
@@ -5,14 +6,25 @@ import { dashboardTab } from './support/take-away';
 
 const HTML_PAGE = '.ion-page:has([data-testid="html-page"])';
 
+/** The restaurant's own site, which the pages link to (this machine has no outside network). */
+const serveRestaurantSite = (context: BrowserContext) =>
+  context.route('https://olive-ember.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Full policy</p>' }),
+  );
+
+/** The link opens its page in a browsing context of its own that cannot reach the app. */
+async function expectOpensOutside(link: Locator) {
+  const [outside] = await Promise.all([link.page().waitForEvent('popup'), link.click()]);
+  await expect(outside).toHaveURL((await link.getAttribute('href'))!);
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+}
+
 test.describe('the restaurant pages', () => {
   test('the privacy policy reads as a page, and its web link opens outside the app', async ({
     page,
     context,
   }) => {
-    await context.route('https://olive-ember.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Full policy</p>' }),
-    );
+    await serveRestaurantSite(context);
     await openSettingsTab(page, context);
     await dashboardTab(page, 'setting').getByRole('button', { name: 'Privacy policy' }).click();
     const policy = topPage(page);
@@ -22,12 +34,7 @@ test.describe('the restaurant pages', () => {
     await expect(body.getByRole('listitem')).toHaveCount(7);
     await expectAccessible(page, HTML_PAGE);
 
-    const [outside] = await Promise.all([
-      page.waitForEvent('popup'),
-      body.getByRole('link', { name: 'olive-ember.example/privacy' }).click(),
-    ]);
-    await expect(outside).toHaveURL('https://olive-ember.example/privacy');
-    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    await expectOpensOutside(body.getByRole('link', { name: 'olive-ember.example/privacy' }));
     // The app stays where it was.
     await expect(policy.getByTestId('html-page')).toBeVisible();
   });
@@ -68,9 +75,7 @@ test.describe('the restaurant pages', () => {
     demo,
   }) => {
     await demo.hostilePrivacyPolicy();
-    await context.route('https://olive-ember.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Full policy</p>' }),
-    );
+    await serveRestaurantSite(context);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -91,11 +96,7 @@ test.describe('the restaurant pages', () => {
     expect(dialogs).toEqual([]);
     await expect(body).toBeVisible();
 
-    const [outside] = await Promise.all([
-      page.waitForEvent('popup'),
-      body.getByRole('link', { name: 'olive-ember.example/privacy' }).click(),
-    ]);
-    await expect(outside).toHaveURL('https://olive-ember.example/privacy');
+    await expectOpensOutside(body.getByRole('link', { name: 'olive-ember.example/privacy' }));
   });
 });
 
