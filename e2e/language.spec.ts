@@ -41,6 +41,8 @@ test.describe('language', () => {
     // The double tap on save closed the language screen only: the dashboard is on top.
     await expect(sectionTitles(settings)).toHaveText(['التفضيلات', 'التطبيق', 'أخرى']);
     await expect(page.locator('.dashboard')).toBeVisible();
+    // Still on the settings tab, now laid out from the right.
+    await expect(settings.getByTestId('user-info')).toBeInViewport();
     expect(await stored(page)).toEqual(['ar', 'SA']);
     expect(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun)).toBe(true);
     const arrows = settings.locator('.settings-entry-arrow');

@@ -19,24 +19,29 @@ import { AppListeners } from './app-listeners';
 import { appPages } from './app-pages';
 import { LanguageChangeReloads } from './language-change-reloads';
 
-/** `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. */
-function applyLocaleToDocument(locale: Locale): void {
-  document.documentElement.lang = locale.languageCode;
-  document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+/**
+ * `<html dir lang>` follow the locale, which also gives Ionic its right-to-left layout. They
+ * change the moment the locale does, before any screen renders or measures itself for it.
+ */
+function bindLocaleToDocument(root: HTMLElement): void {
+  let shown: Locale | undefined;
+  const write = () => {
+    const locale = appState.CURRENT_LOCALE;
+    if (!locale || locale === shown) return;
+    shown = locale;
+    root.lang = locale.languageCode;
+    root.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  };
+  write();
+  appState.subscribe(write);
 }
 
 /** The app under the providers: theme, current locale and the one page stack. */
 function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
   const CURRENT_LOCALE = useObservedValue(appState, 'CURRENT_LOCALE');
+  // A language change has loaded its texts already: this only switches to them.
   useEffect(() => {
-    if (!CURRENT_LOCALE) return;
-    let current = true;
-    void loadLocale(CURRENT_LOCALE).then(() => {
-      if (current) applyLocaleToDocument(CURRENT_LOCALE);
-    });
-    return () => {
-      current = false;
-    };
+    if (CURRENT_LOCALE) void loadLocale(CURRENT_LOCALE);
   }, [CURRENT_LOCALE]);
   return (
     <IonApp>
@@ -55,8 +60,8 @@ function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
 export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launchLink?: string }) {
   useState(() => {
     appState.CURRENT_LOCALE = startLocale;
-    applyLocaleToDocument(startLocale);
     const root = document.documentElement;
+    bindLocaleToDocument(root);
     applyTheme(LIGHT_THEME, root);
     bindAppColorsToCss(root);
     bindSizeUnitsToCss(root);

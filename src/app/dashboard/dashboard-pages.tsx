@@ -37,8 +37,14 @@ export function DashboardPages({
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => controller.jumpToPage(embla.selectedScrollSnap());
+    // A new start of the carousel (a change of direction) puts it back on its first page.
+    const onReInit = () => embla.scrollTo(controller.page, true);
     embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
+    embla.on('reInit', onReInit);
+    return () => {
+      embla.off('select', onSelect);
+      embla.off('reInit', onReInit);
+    };
   }, [embla, controller]);
 
   return (
