@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectCartLines } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
+import { closeOverlay, expectNoOverlay } from './support/overlays';
 import { addFresh } from './support/product-sheet';
 import { openSettingsTab } from './support/settings';
 import { tokenFor } from './support/sign-in';
@@ -30,10 +31,11 @@ const heartOf = (page: Page, dish: string) =>
 
 async function askToSignOut(page: Page) {
   await dashboardTab(page, 'setting').getByRole('button', { name: 'Logout' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Do you want to sign out?');
-  return dialog;
+  await expect(page.getByRole('dialog', { name: 'Do you want to sign out?' })).toBeVisible();
 }
+
+const answer = (page: Page, text: 'Yes' | 'No') =>
+  page.getByRole('button', { name: text, exact: true }).click();
 
 test('logout asks first, forgets the customer everywhere and keeps the cart', async ({
   page,
@@ -64,15 +66,19 @@ test('logout asks first, forgets the customer everywhere and keeps the cart', as
   expect(Object.keys(before)).toEqual(expect.arrayContaining([...CUSTOMER_KEYS, 'user_cart']));
 
   // "No" and the ways out that answer nothing leave everything as it was.
-  await (await askToSignOut(page)).getByRole('button', { name: 'No' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
   await askToSignOut(page);
-  await page.mouse.click(5, 5);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await answer(page, 'No');
+  await expectNoOverlay(page);
+  for (const way of ['Escape', 'tap outside', 'back'] as const) {
+    await askToSignOut(page);
+    await closeOverlay(page, way);
+    await expectNoOverlay(page);
+  }
   expect(await storedKeys(page)).toEqual(before);
   await expect(dashboardTab(page, 'setting').getByRole('button', { name: 'Logout' })).toBeVisible();
 
-  await (await askToSignOut(page)).getByRole('button', { name: 'Yes' }).click();
+  await askToSignOut(page);
+  await answer(page, 'Yes');
   await expect(topPage(page).getByText('How would you like your order?')).toBeVisible();
   const after = await storedKeys(page);
   expect(Object.keys(after).sort()).toEqual(
