@@ -112,6 +112,10 @@ const OVERLAYS: OverlayCase[] = [
       await openDashboardForTakeAway(start.page, start.context);
     },
     open: async (page) => {
+      // An order placed before leaves the dashboard on my orders: the customer goes home first.
+      await topPage(page)
+        .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'Home' })
+        .click();
       await openCheckoutWithLambKabsa(page);
       await topPage(page).getByRole('button', { name: 'Confirm order' }).click();
       const word = page.getByText('Your order has been placed successfully');

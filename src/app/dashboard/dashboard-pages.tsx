@@ -37,8 +37,11 @@ export function DashboardPages({
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => controller.jumpToPage(embla.selectedScrollSnap());
-    // A new start of the carousel (a change of direction) puts it back on its first page.
-    const onReInit = () => embla.scrollTo(controller.page, true);
+    // The carousel starts again on a change of its options (the direction, say) or of its size,
+    // and may land on another page than the controller's: it goes back to the controller's.
+    const onReInit = () => {
+      if (embla.selectedScrollSnap() !== controller.page) embla.scrollTo(controller.page, true);
+    };
     embla.on('select', onSelect);
     embla.on('reInit', onReInit);
     return () => {
