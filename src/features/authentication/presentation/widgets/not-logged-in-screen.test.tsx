@@ -15,10 +15,12 @@ const authBloc = () =>
   });
 
 describe('NotLoggedInScreen', () => {
+  // The login screen is a lazy page: load its module first, so that finding the screen does not
+  // race the first transform of its files on a busy machine; before the test, whose time it
+  // would otherwise take.
+  beforeAll(() => import('../screens/login-screen'));
+
   it('tells the guest and opens the login screen on top', async () => {
-    // The login screen is a lazy page: load its module first, so that finding the screen does
-    // not race the first transform of its files on a busy machine.
-    await import('../screens/login-screen');
     const context = new FakeUiContext();
     render(
       <PageUiContext value={context}>
