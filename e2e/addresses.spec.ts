@@ -1,3 +1,4 @@
+import { addressForm, bodyOf, fillFields } from './support/address-form';
 import { openCartTab } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
@@ -35,6 +36,7 @@ test.describe('choosing a delivery address', () => {
     const workplace = topPage(page).getByTestId('address-tile').filter({ hasText: 'Al Malqa' });
     await workplace.getByRole('button', { name: 'More' }).click();
     await workplace.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('status')).toHaveText('Address deleted');
     await expect(topPage(page).getByTestId('address-tile')).toHaveCount(1);
     expect(await demo.requests(LIST)).toHaveLength(2);
@@ -42,7 +44,7 @@ test.describe('choosing a delivery address', () => {
     expect(JSON.parse(deletion!.body!)).toEqual({ _method: 'delete', address_id: '2' });
   });
 
-  test('the current place serves the menu, but an order needs a saved address', async ({
+  test('an order to the current place completes it in the form, then goes to the new address', async ({
     page,
     demo,
   }) => {
@@ -55,12 +57,51 @@ test.describe('choosing a delivery address', () => {
     await addFresh(page, 'Lamb Kabsa');
     const cart = await openCartTab(page);
     await cart.getByRole('button', { name: 'Place order' }).click();
-    await topPage(page).getByRole('button', { name: 'Confirm order' }).click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'Choose a saved address to deliver this order to',
+    const confirm = topPage(page).getByRole('button', { name: 'Confirm order' });
+
+    // Back from the form: nothing is saved and no order goes out.
+    await confirm.click();
+    let form = await addressForm(page);
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(confirm).toBeVisible();
+
+    await confirm.click();
+    form = await addressForm(page);
+    await expect(form.getByLabel('Contact person name', { exact: true })).toHaveValue(
+      'Sara Al-Qahtani',
     );
-    expect(await demo.requests({ method: 'POST', path: '/api/v1/customer/order/place' })).toEqual(
-      [],
+    await expect(form.getByLabel('Contact person number', { exact: true })).toHaveValue(
+      '501234567',
     );
+    for (const empty of ['Address', 'Area', 'Street', 'Landmark']) {
+      await expect(form.getByLabel(empty, { exact: true })).toHaveValue('');
+    }
+    await fillFields(form, {
+      Area: 'Al Olaya',
+      Street: 'King Fahd Road',
+      'Building number': '7',
+      Floor: '1',
+      'Apartment number': '2',
+      Landmark: 'Kingdom Centre',
+    });
+    await form.getByRole('button', { name: 'Save location' }).click();
+
+    await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+    const [added, ...moreAdded] = await demo.requests({ path: '/api/v1/customer/address/add' });
+    expect(moreAdded).toEqual([]);
+    expect(bodyOf(added)).toMatchObject({
+      latitude: String(RIYADH.latitude),
+      longitude: String(RIYADH.longitude),
+      address: '',
+      area_name: 'Al Olaya',
+      contact_person_name: 'Sara Al-Qahtani',
+      contact_person_number: '+966501234567',
+    });
+    const [placed, ...morePlaced] = await demo.requests({
+      method: 'POST',
+      path: '/api/v1/customer/order/place',
+    });
+    expect(morePlaced).toEqual([]);
+    expect(bodyOf(placed)).toMatchObject({ order_type: 'delivery', delivery_address_id: 4 });
   });
 });

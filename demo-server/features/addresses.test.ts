@@ -24,6 +24,15 @@ const ids = async (token: string) =>
     (await call('GET', '/api/v1/customer/address/list', token)).json as unknown as { id: number }[]
   ).map((address) => address.id);
 
+const YASMIN = {
+  address_type: 'Other',
+  contact_person_name: 'Sara Al-Qahtani',
+  contact_person_number: '+966501234567',
+  address: 'Al Yasmin - Al Qirawan Street',
+  latitude: '24.8265',
+  longitude: '46.6434',
+};
+
 let sara: string;
 let omar: string;
 beforeEach(async () => {
@@ -47,12 +56,7 @@ describe('the demo addresses', () => {
   });
 
   it('adds an address with a new id, updates it, and deletes it by the id in the body', async () => {
-    const added = await call('POST', '/api/v1/customer/address/add', sara, {
-      address_type: 'Other',
-      address: 'Al Yasmin - Al Qirawan Street',
-      latitude: '24.8265',
-      longitude: '46.6434',
-    });
+    const added = await call('POST', '/api/v1/customer/address/add', sara, YASMIN);
     expect(added).toMatchObject({
       status: 200,
       json: { id: 4, user_id: 1, address_type: 'Other' },
@@ -73,10 +77,35 @@ describe('the demo addresses', () => {
     expect(await ids(sara)).toEqual([1, 2]);
   });
 
-  it('refuses an address without its position, and another customer’s deletion', async () => {
-    expect(
-      (await call('POST', '/api/v1/customer/address/add', sara, { address: 'x' })).status,
-    ).toBe(422);
+  it('takes an address without its line, but refuses one without its contact or position', async () => {
+    const withoutLine = { ...YASMIN, address: '' };
+    expect((await call('POST', '/api/v1/customer/address/add', sara, withoutLine)).status).toBe(
+      200,
+    );
+    const refused = await call('POST', '/api/v1/customer/address/add', sara, {
+      ...YASMIN,
+      contact_person_name: null,
+      latitude: 'north',
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors).toEqual([
+      { code: 'contact_person_name', message: 'The contact person name field is required.' },
+      { code: 'latitude', message: 'The latitude must be a number.' },
+    ]);
+  });
+
+  it('updates only with "_method" put, and refuses to empty a required field', async () => {
+    const update = (body: Record<string, unknown>) =>
+      call('POST', '/api/v1/customer/address/update/1', sara, body);
+    expect((await update({ address_type: 'Other' })).status).toBe(405);
+    expect((await update({ _method: 'put', contact_person_number: '' })).status).toBe(422);
+    expect((await call('GET', '/api/v1/customer/address/1', sara)).json).toMatchObject({
+      address_type: 'Home',
+      contact_person_number: '+966501234567',
+    });
+  });
+
+  it('refuses another customer’s deletion', async () => {
     const deletion = { _method: 'delete', address_id: '1' };
     expect((await call('POST', '/api/v1/customer/address/delete', omar, deletion)).status).toBe(
       404,

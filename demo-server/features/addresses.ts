@@ -130,6 +130,32 @@ function addressFields(body: Record<string, unknown>): Partial<DemoAddress> {
   return kept as Partial<DemoAddress>;
 }
 
+const REQUIRED: readonly (keyof DemoAddress)[] = [
+  'address_type',
+  'contact_person_name',
+  'contact_person_number',
+  'latitude',
+  'longitude',
+];
+
+/** What the server refuses in an added or updated address: each missing or unplaceable field. */
+function invalidFields(fields: Partial<DemoAddress>): { code: string; message: string }[] {
+  const errors = REQUIRED.filter((key) => !fields[key]).map((key) => ({
+    code: key,
+    message: `The ${key.replaceAll('_', ' ')} field is required.`,
+  }));
+  for (const key of ['latitude', 'longitude'] as const) {
+    const value = fields[key];
+    if (value && !Number.isFinite(Number(value))) {
+      errors.push({ code: key, message: `The ${key} must be a number.` });
+    }
+  }
+  return errors;
+}
+
+const unprocessable = (errors: { code: string; message: string }[]) =>
+  HttpResponse.json({ errors }, { status: 422 });
+
 /** The signed-in customer's saved addresses: list, one by id, add, update and delete. */
 export function addressHandlers(db: DemoDb) {
   const own = (customerId: number, id: string) =>
@@ -148,8 +174,8 @@ export function addressHandlers(db: DemoDb) {
       const customer = signedInCustomer(db, request);
       if (!customer) return unauthorized();
       const fields = addressFields(await jsonFields(request));
-      if (!fields.address || !fields.latitude || !fields.longitude)
-        return refused(422, 'address', 'The address and its position are required.');
+      const errors = invalidFields(fields);
+      if (errors.length > 0) return unprocessable(errors);
       const now = new Date().toISOString();
       const address = seeded({
         ...fields,
@@ -167,9 +193,15 @@ export function addressHandlers(db: DemoDb) {
       if (!customer) return unauthorized();
       const address = own(customer.id, String(params.id));
       if (!address) return notFound();
-      Object.assign(address, addressFields(await jsonFields(request)), {
-        updated_at: new Date().toISOString(),
-      });
+      const body = await jsonFields(request);
+      // The route takes POST standing in for PUT, as forms send it.
+      if (body._method !== 'put') {
+        return refused(405, 'method', 'Send "_method": "put" to update an address.');
+      }
+      const fields = addressFields(body);
+      const errors = invalidFields({ ...address, ...fields });
+      if (errors.length > 0) return unprocessable(errors);
+      Object.assign(address, fields, { updated_at: new Date().toISOString() });
       return HttpResponse.json({ message: 'Address updated successfully!' });
     }),
 

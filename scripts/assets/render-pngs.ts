@@ -1,7 +1,7 @@
 import { chromium } from '@playwright/test';
 
 // Renders the app's own PNG pictures from SVG drawings (run once; the PNGs are committed):
-//   node --import tsx scripts/assets/render-pngs.ts
+//   node --import tsx scripts/assets/render-pngs.ts [only these paths]
 const pictures: Record<string, { width: number; height: number; svg: string }> = {
   'public/assets/brand/logo.png': {
     width: 256,
@@ -39,13 +39,27 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     height: 600,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><circle cx="100" cy="100" r="92" fill="#eef6f5"/><path d="M52 104v-8a48 48 0 0 1 96 0v8" fill="none" stroke="#37474f" stroke-width="9" stroke-linecap="round"/><rect x="38" y="98" width="26" height="42" rx="11" fill="#0f766e"/><rect x="136" y="98" width="26" height="42" rx="11" fill="#0f766e"/><path d="M149 140c0 16-14 24-34 24" fill="none" stroke="#37474f" stroke-width="6" stroke-linecap="round"/><rect x="98" y="156" width="22" height="14" rx="7" fill="#37474f"/><path d="M112 50h58a10 10 0 0 1 10 10v28a10 10 0 0 1-10 10h-30l-14 12v-12h-14a10 10 0 0 1-10-10V60a10 10 0 0 1 10-10z" fill="#f59e0b"/><circle cx="126" cy="74" r="4.5" fill="#fff"/><circle cx="141" cy="74" r="4.5" fill="#fff"/><circle cx="156" cy="74" r="4.5" fill="#fff"/></svg>`,
   },
+  // The fixed centre mark of the address maps, its tip on the point (drawn 25 × 35).
+  'public/assets/icon/marker.png': {
+    width: 50,
+    height: 70,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 70"><path d="M25 69C21 56 3 42 3 24a22 22 0 0 1 44 0c0 18-18 32-22 45z" fill="#f31f09" stroke="#fff" stroke-width="3"/><circle cx="25" cy="24" r="8" fill="#fff"/></svg>`,
+  },
+  // The address's marker on its own map, its tip on the address (drawn 70 wide).
+  'public/assets/image/destination_marker.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 178C58 146 8 112 8 64a62 62 0 0 1 124 0c0 48-50 82-62 114z" fill="#1f2937" stroke="#fff" stroke-width="6"/><circle cx="70" cy="64" r="40" fill="#fff"/><path d="M70 38l-26 22h8v24h13V70h10v14h13V60h8z" fill="#f31f09"/></svg>`,
+  },
 };
 
+const only = process.argv.slice(2);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 const page = await browser.newPage();
 for (const [path, { width, height, svg }] of Object.entries(pictures)) {
+  if (only.length > 0 && !only.includes(path)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body>`,

@@ -1,4 +1,5 @@
-import type { ChangeEvent, CSSProperties, KeyboardEvent } from 'react';
+import { useId, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
+import { regularTextStyle } from '../theme/text-styles';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
 import { attachFocusNode, type FocusNode } from './focus-node';
@@ -21,11 +22,13 @@ export function CustomTextField({
   onSubmit,
   borderWidth = 0.7,
   capitalization = 'none',
+  errorText,
   focusNode,
   focusedBorderWidth = 0.7,
   inputAction = 'next',
   inputType = 'text',
   isEnabled = true,
+  label,
   maxLength,
   maxLines = 1,
   nextFocus,
@@ -38,11 +41,15 @@ export function CustomTextField({
   onSubmit: () => void;
   borderWidth?: number;
   capitalization?: TextCapitalization;
+  /** A refusal of the text, shown under the field. */
+  errorText?: string;
   focusNode?: FocusNode;
   focusedBorderWidth?: number;
   inputAction?: TextInputAction;
   inputType?: TextInputType;
   isEnabled?: boolean;
+  /** The field's accessible name, when a title above it names it. */
+  label?: string;
   maxLength?: number;
   maxLines?: number;
   nextFocus?: FocusNode;
@@ -52,12 +59,16 @@ export function CustomTextField({
   const text = useControllerText(controller);
   const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
   const fontFamily = useFieldFontFamily();
+  const errorId = useId();
   const { type, ...keyboard } = keyboardAttributes(inputType, inputAction, capitalization);
   const shared = {
     ref: attachFocusNode(focusNode),
     className: 'app-text-field-input',
     value: text,
     placeholder: hint,
+    'aria-label': label,
+    'aria-invalid': errorText === undefined ? undefined : true,
+    'aria-describedby': errorText === undefined ? undefined : errorId,
     disabled: !isEnabled,
     maxLength,
     ...keyboard,
@@ -74,19 +85,31 @@ export function CustomTextField({
       }),
   };
   return (
-    <div
-      className="app-text-field outlined"
-      style={
-        {
-          '--field-border-width': `${borderWidth}px`,
-          '--field-focused-border-width': `${focusedBorderWidth}px`,
-          fontFamily,
-          fontSize: FONT_L,
-          fontWeight: 300,
-        } as CSSProperties
-      }
-    >
-      {maxLines > 1 ? <textarea rows={maxLines} {...shared} /> : <input type={type} {...shared} />}
-    </div>
+    <>
+      <div
+        className="app-text-field outlined"
+        data-invalid={errorText === undefined ? undefined : ''}
+        style={
+          {
+            '--field-border-width': `${borderWidth}px`,
+            '--field-focused-border-width': `${focusedBorderWidth}px`,
+            fontFamily,
+            fontSize: FONT_L,
+            fontWeight: 300,
+          } as CSSProperties
+        }
+      >
+        {maxLines > 1 ? (
+          <textarea rows={maxLines} {...shared} />
+        ) : (
+          <input type={type} {...shared} />
+        )}
+      </div>
+      {errorText !== undefined && (
+        <p id={errorId} className="app-text-field-error" style={regularTextStyle()}>
+          {errorText}
+        </p>
+      )}
+    </>
   );
 }

@@ -1,7 +1,7 @@
-import { withOpacity, type Argb } from '../colors/argb';
+import type { Argb } from '../colors/argb';
 
 /** The dark grey of values and titles in summaries. */
 export const VALUE_COLOR: Argb = 0xff4f4f4f;
 
-/** The softer grey of the labels beside them. */
-export const LABEL_COLOR: Argb = withOpacity(0xff52575c, 0.8);
+/** The softer grey of the labels beside them; opaque, so that it stays readable on white. */
+export const LABEL_COLOR: Argb = 0xff52575c;

@@ -81,3 +81,21 @@ export function phoneCountriesByName(languageCode: string): readonly PhoneCountr
   }
   return sorted;
 }
+
+/**
+ * A stored international number ("+966501234567") as the phone field holds it: its country and
+ * the national number. `preferred` wins among countries that share a dial code, and takes a
+ * number without "+" as national.
+ */
+export function splitPhoneNumber(
+  number: string,
+  preferred: PhoneCountry,
+): { country: PhoneCountry; national: string } {
+  const digits = number.replace(/[^0-9+]/g, '');
+  if (!digits.startsWith('+')) return { country: preferred, national: digits };
+  const matching = [preferred, ...phoneCountries()].filter((c) => digits.startsWith(c.dialCode));
+  const longest = Math.max(0, ...matching.map((c) => c.dialCode.length));
+  const country = matching.find((c) => c.dialCode.length === longest);
+  if (!country) return { country: preferred, national: digits.slice(1) };
+  return { country, national: digits.slice(country.dialCode.length) };
+}

@@ -29,7 +29,8 @@ export interface PhoneTextFieldHandle {
   validate(): boolean;
 }
 
-function configuredCountry(languageCode: string): PhoneCountry {
+/** The configured country (the first one of every phone field). */
+export function configuredCountry(languageCode: string): PhoneCountry {
   return (
     phoneCountryOf(appState.APP_CONFIG?.countryCode ?? 'SA') ??
     phoneCountriesByName(languageCode)[0]!
@@ -45,8 +46,10 @@ export function PhoneTextField({
   controller,
   hint,
   focusNode,
+  initialCountry,
   inputAction = 'next',
   isEnabled = true,
+  label,
   nextFocus,
   ref,
 }: {
@@ -56,9 +59,13 @@ export function PhoneTextField({
   controller: TextController;
   hint: string;
   focusNode?: FocusNode;
+  /** The country of a number the field starts with; the configured country when absent. */
+  initialCountry?: PhoneCountry;
   inputAction?: TextInputAction;
   /** False locks both the number and the country. */
   isEnabled?: boolean;
+  /** The number's accessible name, when a title above the field names it. */
+  label?: string;
   nextFocus?: FocusNode;
   ref?: Ref<PhoneTextFieldHandle>;
 }) {
@@ -69,7 +76,7 @@ export function PhoneTextField({
   const getTranslated = useGetTranslated();
   const context = useUiContext();
   const number = useControllerText(controller);
-  const [country, setCountry] = useState(() => configuredCountry(languageCode));
+  const [country, setCountry] = useState(() => initialCountry ?? configuredCountry(languageCode));
   // The length is checked once the customer has typed, or when a form asks.
   const [isChecked, setChecked] = useState(false);
   const errorId = useId();
@@ -138,7 +145,7 @@ export function PhoneTextField({
               cursor: 'pointer',
             }}
           >
-            <IonIcon icon={caretDown} style={{ marginRight: 8, fontSize: 14 }} />
+            <IonIcon icon={caretDown} aria-hidden="true" style={{ marginRight: 8, fontSize: 14 }} />
             {countryBadge}
           </button>
         ) : (
@@ -161,6 +168,7 @@ export function PhoneTextField({
           enterKeyHint={enterKeyHintOf(inputAction)}
           value={number}
           placeholder={hint}
+          aria-label={label}
           disabled={!isEnabled}
           maxLength={country.maxLength}
           aria-invalid={showsError}

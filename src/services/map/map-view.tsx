@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import markerIconRetina from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '@/core/const/settings';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
@@ -19,6 +19,8 @@ export interface MapController {
   readonly camera: CameraPosition;
   /** Moves the camera there with an animation; the move is reported like a drag. */
   animateCamera(position: CameraPosition): void;
+  /** Puts the camera there at once; the move is reported like a drag. */
+  moveCamera(position: CameraPosition): void;
 }
 
 /** A marker image; `anchor` is the point of the image (fractions of its size) on the position. */
@@ -57,15 +59,23 @@ function leafletIcon(icon: MarkerIcon | undefined): L.Icon {
   });
 }
 
-function cameraOf(map: L.Map): CameraPosition {
-  const center = map.getCenter();
+/**
+ * Leaflet keeps whole pixels, so its centre lies up to a pixel beside the point a camera was
+ * sent to. Within that pixel the camera is at the point it was sent to: a picker opened at a
+ * point and confirmed unmoved returns that very point.
+ */
+function cameraOf(map: L.Map, sentTo: L.LatLng): CameraPosition {
+  let center = map.getCenter();
+  if (map.latLngToContainerPoint(sentTo).distanceTo(map.getSize().divideBy(2)) <= 1) {
+    center = sentTo;
+  }
   return { target: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() };
 }
 
 /** Tests read the camera from the frame: tiles may never load, the camera is still right. */
-function exposeCamera(map: L.Map, frame: HTMLElement | null): void {
+function exposeCamera(camera: CameraPosition, frame: HTMLElement | null): void {
   if (!frame) return;
-  const { target, zoom } = cameraOf(map);
+  const { target, zoom } = camera;
   frame.dataset.centerLat = String(target.latitude);
   frame.dataset.centerLng = String(target.longitude);
   frame.dataset.zoom = String(zoom);
@@ -73,21 +83,33 @@ function exposeCamera(map: L.Map, frame: HTMLElement | null): void {
 
 function CameraBridge({
   frame,
+  initialTarget,
   onCameraMove,
   onMapCreated,
+  onTap,
 }: {
   frame: RefObject<HTMLDivElement | null>;
+  initialTarget: LatLng;
   onCameraMove?: (camera: CameraPosition) => void;
   onMapCreated?: (controller: MapController) => void;
+  onTap?: (point: LatLng) => void;
 }) {
   const map = useMap();
-  const handlers = useRef({ onCameraMove, onMapCreated });
+  const handlers = useRef({ onCameraMove, onMapCreated, onTap });
+  // The map starts there once; later targets do not move it.
+  const [startTarget] = useState(initialTarget);
   useEffect(() => {
-    handlers.current = { onCameraMove, onMapCreated };
+    handlers.current = { onCameraMove, onMapCreated, onTap };
   });
 
   useEffect(() => {
     let refitting = false;
+    let sentTo = L.latLng(startTarget.latitude, startTarget.longitude);
+    const camera = () => cameraOf(map, sentTo);
+    const send = ({ target, zoom }: CameraPosition, animate: boolean) => {
+      sentTo = L.latLng(target.latitude, target.longitude);
+      map.setView(sentTo, zoom, { animate });
+    };
     // The page may have been laid out after the map was made (a page transition, a late
     // font): measure again whenever the container's size changes, and once it is shown.
     const refit = () => {
@@ -97,33 +119,37 @@ function CameraBridge({
       } finally {
         refitting = false;
       }
-      exposeCamera(map, frame.current);
+      exposeCamera(camera(), frame.current);
     };
     const onMove = () => {
-      exposeCamera(map, frame.current);
+      exposeCamera(camera(), frame.current);
       // Keeping the centre through a resize is no move of the camera.
-      if (!refitting) handlers.current.onCameraMove?.(cameraOf(map));
+      if (!refitting) handlers.current.onCameraMove?.(camera());
     };
+    const onClick = ({ latlng }: L.LeafletMouseEvent) =>
+      handlers.current.onTap?.({ latitude: latlng.lat, longitude: latlng.lng });
     map.on('move zoom', onMove);
+    map.on('click', onClick);
     const container = map.getContainer();
     const resizes = new ResizeObserver(refit);
     resizes.observe(container);
     const nav = container.closest('ion-nav');
     nav?.addEventListener('ionNavDidChange', refit);
-    exposeCamera(map, frame.current);
+    exposeCamera(camera(), frame.current);
     handlers.current.onMapCreated?.({
       get camera() {
-        return cameraOf(map);
+        return camera();
       },
-      animateCamera: ({ target, zoom }) =>
-        map.setView([target.latitude, target.longitude], zoom, { animate: true }),
+      animateCamera: (position) => send(position, true),
+      moveCamera: (position) => send(position, false),
     });
     return () => {
       map.off('move zoom', onMove);
+      map.off('click', onClick);
       resizes.disconnect();
       nav?.removeEventListener('ionNavDidChange', refit);
     };
-  }, [map, frame]);
+  }, [map, frame, startTarget]);
   return null;
 }
 
@@ -134,15 +160,23 @@ function CameraBridge({
 export function MapView({
   initialCamera,
   markers = [],
+  hasGestures = true,
+  hasZoomButtons = true,
   onCameraMove,
   onMapCreated,
+  onTap,
   style,
 }: {
   initialCamera: CameraPosition;
   markers?: readonly MapMarker[];
+  /** False: the customer cannot drag or zoom the map (a preview that only takes taps). */
+  hasGestures?: boolean;
+  hasZoomButtons?: boolean;
   /** Every move of the camera by the customer or by an animation. */
   onCameraMove?: (camera: CameraPosition) => void;
   onMapCreated?: (controller: MapController) => void;
+  /** A tap (or click) on the map, with the point under it. */
+  onTap?: (point: LatLng) => void;
   style?: CSSProperties;
 }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -164,11 +198,17 @@ export function MapView({
         zoom={initialCamera.zoom}
         trackResize={false}
         zoomControl={false}
+        dragging={hasGestures}
+        touchZoom={hasGestures}
+        scrollWheelZoom={hasGestures}
+        doubleClickZoom={hasGestures}
+        boxZoom={hasGestures}
+        keyboard={hasGestures}
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={settings.mapTileUrl} attribution={ATTRIBUTION} />
         {/* At the reading end, clear of the page's back button. */}
-        <ZoomControl position={rightToLeft ? 'topleft' : 'topright'} />
+        {hasZoomButtons && <ZoomControl position={rightToLeft ? 'topleft' : 'topright'} />}
         {markers.map((marker) => (
           <Marker
             key={marker.id}
@@ -177,7 +217,13 @@ export function MapView({
             interactive={false}
           />
         ))}
-        <CameraBridge frame={frame} onCameraMove={onCameraMove} onMapCreated={onMapCreated} />
+        <CameraBridge
+          frame={frame}
+          initialTarget={initialCamera.target}
+          onCameraMove={onCameraMove}
+          onMapCreated={onMapCreated}
+          onTap={onTap}
+        />
       </MapContainer>
     </div>
   );

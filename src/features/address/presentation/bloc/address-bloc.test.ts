@@ -17,6 +17,8 @@ import type { AddressState } from './address-state';
 import { addressValues } from '../../state/address-values';
 
 const HOME = new AddressModel({ id: 1, addressType: 'Home' });
+const DEVICE: LatLng = { latitude: 24.7, longitude: 46.7 };
+const PICKED: LatLng = { latitude: 24.75, longitude: 46.62 };
 
 function fakeRepository() {
   return {
@@ -24,9 +26,7 @@ function fakeRepository() {
     getAllAddresses: vi.fn(async (): Promise<Result<AddressModel[]>> => ok([HOME])),
     updateCurrentAddressModel: vi.fn(async (): Promise<Result<boolean>> => ok(true)),
     addNewAddress: vi.fn(async () => ok({ id: 5, address: 'Al Yasmin' })),
-    getCurrentPosition: vi.fn(async (): Promise<Result<LatLng>> =>
-      ok({ latitude: 24.7, longitude: 46.7 }),
-    ),
+    getCurrentPosition: vi.fn(async (): Promise<Result<LatLng>> => ok(DEVICE)),
   } satisfies AddressRepository;
 }
 
@@ -61,12 +61,31 @@ describe('AddressBloc', () => {
     expect(addressValues.USER_ADDRESSES).toEqual([HOME]);
   });
 
-  it('says nothing when the position is refused, keeping the one it had', async () => {
+  it('says nothing when the position is refused, keeping none rather than a made-up one', async () => {
     repository.getCurrentPosition.mockResolvedValue(err(new UnexpectedFailure()));
     bloc.add(new AddressGetCurrentLocation(new FakeUiContext()));
     await settle();
     expect(names()).toEqual(['GettingCurrentPosition']);
-    expect(bloc.position).toEqual({ latitude: 31.2001, longitude: 29.9187 });
+    expect(bloc.position).toBeUndefined();
+  });
+
+  it.each([
+    ['set before the device is asked', true, DEVICE],
+    ['set while the device is asked (a pick), which wins', false, PICKED],
+  ])('takes a device fix against a point %s', async (_, setFirst, kept) => {
+    let answer!: (result: Result<LatLng>) => void;
+    repository.getCurrentPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    if (setFirst) bloc.setPosition(PICKED);
+    bloc.add(new AddressGetCurrentLocation(new FakeUiContext()));
+    if (!setFirst) bloc.setPosition(PICKED);
+    answer(ok(DEVICE));
+    await settle();
+    expect(bloc.position).toEqual(kept);
+    expect(names()).toEqual(
+      kept === DEVICE
+        ? ['GettingCurrentPosition', 'AddressCurrentLocationGot']
+        : ['GettingCurrentPosition'],
+    );
   });
 
   it.each([

@@ -33,16 +33,20 @@ import { addressValues } from '../../state/address-values';
  * with an address. Events run as they arrive; a failed position read is silent.
  */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** Where the address form puts a new address until the device or the map says otherwise. */
-  position: LatLng = { latitude: 31.2001, longitude: 29.9187 };
+  private point: LatLng | undefined;
+  /** Counts the points set by the form, so that a device fix asked for earlier loses to them. */
+  private pointsSet = 0;
 
   constructor(private readonly repository: AddressRepository) {
     super(new AddressInitial());
     this.on(AddressGetCurrentLocation, async (_, emit) => {
       emit(new GettingCurrentPosition());
+      const setBefore = this.pointsSet;
       const answer = await this.repository.getCurrentPosition();
       if (answer.isErr()) return;
-      this.position = answer.value;
+      // The customer picked (or the form set) a point while the device was asked: it stands.
+      if (this.pointsSet !== setBefore) return;
+      this.point = answer.value;
       emit(new AddressCurrentLocationGot(answer.value));
     });
     this.on(AddressSaveAddress, async ({ address }, emit) => {
@@ -85,5 +89,20 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         dialog.close();
       }
     });
+  }
+
+  /**
+   * The point the address form saves: the last device fix, or the point the form set (the
+   * edited address's, the one picked on the map). None until one of them is known, never a
+   * built-in default.
+   */
+  get position(): LatLng | undefined {
+    return this.point;
+  }
+
+  /** The form's own point; a device fix asked for before it no longer replaces it. */
+  setPosition(point: LatLng | undefined): void {
+    this.point = point;
+    this.pointsSet += 1;
   }
 }

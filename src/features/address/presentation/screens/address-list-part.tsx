@@ -1,6 +1,5 @@
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
@@ -20,10 +19,11 @@ import {
 } from '../bloc/address-state';
 import { AddressWidget } from '../widgets/address-widget';
 import { CurrentLocationCard } from '../widgets/current-location-card';
+import { useAddressListState } from './use-address-list-state';
 import type { CurrentPlace } from './use-current-place';
 
 /**
- * The saved addresses as the address holder's latest state has them, under the device's
+ * The saved addresses as the holder's latest load or deletion left them, under the device's
  * current place; the holder's outcomes are told here, once each.
  */
 export function AddressListPart({
@@ -36,7 +36,7 @@ export function AddressListPart({
   const context = useUiContext();
   const getTranslated = useGetTranslated();
   const addressBloc = useBloc(AddressBloc);
-  const state = useBlocState(addressBloc);
+  const state = useAddressListState(addressBloc);
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
 
   useBlocListener(addressBloc, (next) => {

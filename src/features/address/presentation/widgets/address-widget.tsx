@@ -3,6 +3,7 @@ import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { CustomConfirmationDialog } from '@/core/widgets/custom-confirmation-dialog';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useGetTranslated } from '@/localization/get-translated';
 import { useBloc } from '@/core/bloc/bloc-providers';
@@ -33,8 +34,8 @@ function copyForEditing(address: AddressModel): AddressModel {
 }
 
 /**
- * One saved address: a tap picks it (choosing mode) or shows it on the map; the menu edits or
- * deletes it at once.
+ * One saved address: a tap picks it (choosing mode) or shows it on the map; the menu edits it,
+ * or deletes it once the customer says yes.
  */
 export function AddressWidget({
   address,
@@ -52,6 +53,16 @@ export function AddressWidget({
   const { FONT_L, FONT_S } = useObservedValues(sizeUnits);
   const tap = () =>
     isSelectable ? context.closePage(address) : addressPages.openMapScreen(context, address);
+  const askToDelete = (addressId: number) =>
+    void CustomConfirmationDialog(
+      context,
+      getTranslated('want_to_delete_address'),
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        addressBloc.add(new AddressDeleteAddress(addressId, context));
+      },
+    );
   return (
     <div
       role="button"
@@ -82,10 +93,7 @@ export function AddressWidget({
       {hasMenu ? (
         <AddressTileMenu
           onEdit={() => addressPages.openAddressForm(context, copyForEditing(address))}
-          onDelete={() =>
-            address.id !== undefined &&
-            addressBloc.add(new AddressDeleteAddress(address.id, context))
-          }
+          onDelete={() => address.id !== undefined && askToDelete(address.id)}
         />
       ) : (
         <span className="address-tile-action" />

@@ -21,24 +21,26 @@ export interface ConfirmChoices {
 }
 
 /**
- * An unsaved current-location address is completed and saved first (the record takes the
- * saved one, in place). An order to a point that is no saved address has no address to go to.
+ * A delivery to the unsaved current-location address has it completed and saved through the
+ * address form first; the record takes the saved address in place, so the service type chosen
+ * for the run holds it too. False when the customer left the form without saving: the order,
+ * which would have no address to go to, is not sent.
  */
-async function deliveryAddressIsSaved(context: UiContext): Promise<boolean> {
+async function completeDeliveryAddress(context: UiContext): Promise<boolean> {
   const record = appState.CHECKOUT_SERVICE_TYPE;
-  if (record?.serviceType !== 'delivery') return true;
-  const address = record.deliveryAddress;
-  if (address?.isCurrentLocation) {
-    const saved = await addressPages.completeCurrentLocation(context, address);
-    if (saved) record.deliveryAddress = saved;
-  }
-  return record.deliveryAddress?.id !== undefined && !record.deliveryAddress.isCurrentLocation;
+  const address = record?.deliveryAddress;
+  if (record?.serviceType !== 'delivery' || !address?.isCurrentLocation) return true;
+  const saved = await addressPages.completeCurrentLocation(context, address);
+  if (!saved) return false;
+  record.deliveryAddress = saved;
+  return true;
 }
 
 /**
- * The checkout's confirmation: the delivery address, then the moment, each product's hours and
- * the minimum order value, each refusal told and nothing sent; then the order goes to the order
- * holder. A tap while a confirmation runs is ignored.
+ * The checkout's confirmation: the delivery address completed when it is the unsaved current
+ * location, then the moment, each product's hours and the minimum order value, each refusal
+ * told and nothing sent; then the order goes to the order holder. A tap while a confirmation
+ * runs is ignored.
  */
 export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoices) {
   const orderBloc = useBloc(OrderBloc);
@@ -52,10 +54,7 @@ export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoice
     running.current = true;
     setChecking(true);
     try {
-      if (!(await deliveryAddressIsSaved(context))) {
-        refuse(context.getTranslated('save_delivery_address'));
-        return;
-      }
+      if (!(await completeDeliveryAddress(context))) return;
       const { items, order, scheduledFor, paymentMethod, note } = choices();
       const moment = orderMoment(scheduledFor, new Date());
       if (!moment) return refuse(context.getTranslated('not_available_time'));

@@ -1,4 +1,5 @@
 import type { AddressModel } from '@/core/entities/address-model';
+import { addressPoint } from '@/core/entities/address-point';
 import type { UiContext } from '@/core/ui/ui-context';
 import { appState } from '@/core/values/app-state';
 import type { LatLng } from '@/services/location/lat-lng';
@@ -42,24 +43,14 @@ export async function obtainPosition(
   return position && normalizedPoint(position);
 }
 
-function coordinate(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * The saved address's point, or undefined (with a message) when it has none: an address
  * without coordinates is never sent as the point 0, 0.
  */
 export function pointOfAddress(context: UiContext, address: AddressModel): LatLng | undefined {
-  const latitude = coordinate(address.latitude);
-  const longitude = coordinate(address.longitude);
-  if (latitude === undefined || longitude === undefined) {
-    context.showCustomSnackBar(context.getTranslated('address_without_location'));
-    return undefined;
-  }
-  return normalizedPoint({ latitude, longitude });
+  const point = addressPoint(address);
+  if (!point) context.showCustomSnackBar(context.getTranslated('address_without_location'));
+  return point;
 }
 
 /** The server's coverage answer for a delivery point; undefined (with a message) when none. */
