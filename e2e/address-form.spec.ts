@@ -39,8 +39,12 @@ const KEYS = [
   'land_mark',
 ];
 
-test.beforeEach(async ({ page, context, request, seedPreferences, demoServer }) => {
-  await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+test.beforeEach(async ({ page, context, request, seedPreferences, demoServer }, testInfo) => {
+  // Preferences are seeded once per test: the Arabic test adds its language to Sara's token.
+  const arabic: Record<string, string> = testInfo.title.startsWith('in Arabic')
+    ? { language_code: 'ar', country_code: 'SA' }
+    : {};
+  await seedPreferences({ token: await tokenFor(request, demoServer.url), ...arabic });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(RIYADH);
   await allowLateGeolocation(page);
@@ -69,7 +73,9 @@ test.describe('the address form', () => {
     await expectAccessible(page, TOP_PAGE);
 
     await form.getByRole('button', { name: 'Save location' }).click();
-    await expect(page.getByRole('alert')).toHaveText('All fields are required');
+    await expect(page.getByRole('alert').filter({ hasText: 'All fields' })).toHaveText(
+      'All fields are required',
+    );
     await expect(form.getByText('This field is required')).toHaveCount(7);
     await expect(form.getByText('Invalid phone number')).toBeVisible();
     await expect(form.getByLabel('Contact person name', { exact: true })).toBeFocused();
@@ -289,4 +295,63 @@ test.describe('the map position picker', () => {
     await expect(form.getByTestId('centre-mark')).toHaveCount(0);
     expect(await demo.requests(ADD)).toEqual([]);
   });
+});
+
+test.describe('the map of an address', () => {
+  test('shows the address with its tip on the point, under its card; back closes it', async ({
+    page,
+  }) => {
+    await openSarasAddresses(page);
+    await tile(page, 'Olaya Street').getByRole('button', { name: 'Show on map' }).click();
+    const screen = topPage(page);
+    const map = screen.getByTestId('map-view');
+    await expect(map).toHaveAttribute('data-center-lat', '24.6995');
+    await expect(map).toHaveAttribute('data-center-lng', '46.6849');
+    await expect(map).toHaveAttribute('data-zoom', '15');
+    await expect(screen.getByTestId('address-map-card')).toHaveText(
+      /^Home\s*Al Olaya - Olaya Street\s*Sara Al-Qahtani\s*\+966501234567$/,
+    );
+    // The camera rests on the address: the marker's tip is the map's middle.
+    const marker = (await screen.locator('.leaflet-marker-icon').boundingBox())!;
+    const frame = (await map.boundingBox())!;
+    expect(marker.x + marker.width / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect(marker.y + marker.height).toBeCloseTo(frame.y + frame.height / 2, 0);
+    await expectAccessible(page, TOP_PAGE);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
+  });
+});
+
+test('in Arabic the form, the picker and the map of an address read right to left', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'توصيل' }).click();
+  await expect(topPage(page).getByTestId('address-tile')).toHaveCount(2);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await tile(page, 'Olaya Street').getByRole('button', { name: 'المزيد' }).click();
+  await topPage(page).getByRole('menuitem', { name: 'تعديل' }).click();
+  const form = await addressForm(page);
+  await expect(form.getByRole('heading', { name: 'تحديث العنوان' })).toBeVisible();
+  await expect(form.getByLabel('معلم قريب', { exact: true })).toHaveValue(
+    'Near Al Faisaliah Tower',
+  );
+  // The chips keep their values as stored, in every language.
+  await expect(
+    form.getByRole('group', { name: 'تسمية العنوان' }).getByRole('button', { name: 'Home' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, TOP_PAGE);
+
+  await form.getByRole('button', { name: 'اختر على الخريطة' }).click();
+  const picker = topPage(page);
+  await expect(picker.getByRole('heading', { name: 'اختر عنوان التوصيل' })).toBeVisible();
+  await expectAccessible(page, TOP_PAGE);
+  await picker.getByRole('button', { name: 'رجوع' }).click();
+  await form.getByRole('button', { name: 'رجوع' }).click();
+
+  await tile(page, 'Olaya Street').getByRole('button', { name: 'عرض على الخريطة' }).click();
+  await expect(topPage(page).getByTestId('address-map-card')).toContainText('Sara Al-Qahtani');
+  await expectAccessible(page, TOP_PAGE);
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
 });

@@ -106,7 +106,11 @@ export function CustomTextField({
         )}
       </div>
       {errorText !== undefined && (
-        <p id={errorId} className="app-text-field-error" style={regularTextStyle()}>
+        <p
+          id={errorId}
+          className="app-text-field-error"
+          style={{ ...regularTextStyle(), fontSize: 12 }}
+        >
           {errorText}
         </p>
       )}

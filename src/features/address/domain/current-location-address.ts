@@ -17,7 +17,8 @@ function localTimestamp(date: Date): string {
 
 /**
  * The device's current place as an address no server has seen yet: the checkout has it
- * completed and saved before an order goes to it. Without a profile its names stay empty.
+ * completed and saved before an order goes to it. Without a loaded profile its contact stays
+ * empty, for the form to collect (a lone blank would pass for a name there).
  */
 export function currentLocationAddress(
   position: LatLng,
@@ -26,7 +27,7 @@ export function currentLocationAddress(
   now: Date,
 ): AddressModel {
   return new AddressModel({
-    contactPersonName: `${customer?.fName ?? ''} ${customer?.lName ?? ''}`,
+    contactPersonName: customer && `${customer.fName ?? ''} ${customer.lName ?? ''}`,
     contactPersonNumber: customer?.phone,
     address: `${place.locality} - ${place.street}`,
     areaName: place.locality,
