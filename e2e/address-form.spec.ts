@@ -226,11 +226,24 @@ test.describe('the map position picker', () => {
     const formMap = form.getByTestId('address-form-map').getByTestId('map-view');
     await expect(form.getByText("Choose the address's location on the map")).toBeVisible();
 
-    await formMap.click();
+    // The picker opens at the tapped point, west of the small map's middle.
+    const shown = await cameraOf(formMap);
+    const formBox = (await formMap.boundingBox())!;
+    await formMap.click({ position: { x: formBox.width / 4, y: formBox.height / 2 } });
     const picker = topPage(page);
     await expect(picker.getByRole('heading', { name: 'Select delivery address' })).toBeVisible();
     const pickerMap = picker.getByTestId('map-view');
     await expect(pickerMap).toHaveAttribute('data-zoom', '17');
+    const opened = await cameraOf(pickerMap);
+    expect(opened.longitude).toBeLessThan(shown.longitude);
+    expect(opened.latitude).toBeCloseTo(shown.latitude, 3);
+
+    // A tap brings its point under the mark; a drag moves the map on from there.
+    const pickerBox = (await pickerMap.boundingBox())!;
+    await pickerMap.click({ position: { x: pickerBox.width / 2, y: pickerBox.height / 4 } });
+    await expect
+      .poll(async () => (await cameraOf(pickerMap)).latitude)
+      .toBeGreaterThan(opened.latitude);
     await dragMap(page, pickerMap, -120, 60);
     const picked = await cameraOf(pickerMap);
     expect(picked.zoom).toBe(17);
@@ -240,6 +253,8 @@ test.describe('the map position picker', () => {
     expect(await cameraOf(formMap)).toEqual({ ...picked, zoom: 16 });
     await releaseGeolocation(page);
     await fillFields(form, YASMIN);
+    // The device has answered meanwhile: the map still shows the pick.
+    expect(await cameraOf(formMap)).toEqual({ ...picked, zoom: 16 });
     await form.getByRole('button', { name: 'Save location' }).click();
     await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
     const [added] = await demo.requests(ADD);

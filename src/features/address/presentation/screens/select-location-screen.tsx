@@ -25,8 +25,9 @@ const DEVICE_ZOOM = 15;
 const WHITE = 0xffffffff;
 
 /**
- * The full-screen map picker: the customer moves the map under its fixed mark and confirms; the
- * page closes with the point under the mark (nothing by back). It follows only the device
+ * The full-screen map picker: the customer moves the map under its fixed mark (a drag, or a tap
+ * on the wanted point) and confirms; the page closes with the point under the mark (nothing by
+ * back). It follows only the device
  * positions it asked for itself, never a late answer to the form's own question.
  */
 export function SelectLocationScreen({ startPoint }: { startPoint: LatLng }) {
@@ -56,6 +57,11 @@ export function SelectLocationScreen({ startPoint }: { startPoint: LatLng }) {
     created.animateCamera({ target: startPoint, zoom: START_ZOOM });
   };
   const onCameraMove = ({ target }: CameraPosition) => (current.current = target);
+  // A tap brings the tapped point under the mark, as a drag would.
+  const onTap = (point: LatLng) => {
+    const map = controller.current;
+    map?.animateCamera({ target: point, zoom: map.camera.zoom });
+  };
   return (
     <IonPage>
       <CustomAppBar title={getTranslated('select_delivery_address')} hasBackButton />
@@ -66,6 +72,7 @@ export function SelectLocationScreen({ startPoint }: { startPoint: LatLng }) {
             hasZoomButtons={false}
             onMapCreated={onMapCreated}
             onCameraMove={onCameraMove}
+            onTap={onTap}
           />
           <CentreMark />
           <div className="select-location-locate">
