@@ -58,6 +58,14 @@ async function openMenu(page: Parameters<typeof topPage>[0], text: string | RegE
   await tile(page, text).getByRole('button', { name: 'More' }).click();
 }
 
+/** The form on Sara's home address, from its tile's menu. */
+async function editSarasHome(page: Parameters<typeof topPage>[0]) {
+  await openSarasAddresses(page);
+  await openMenu(page, 'Olaya Street');
+  await topPage(page).getByRole('menuitem', { name: 'Edit' }).click();
+  return addressForm(page);
+}
+
 test.describe('the address form', () => {
   test('adds an address at the device position once every required field is filled', async ({
     page,
@@ -126,10 +134,7 @@ test.describe('the address form', () => {
     page,
     demo,
   }) => {
-    await openSarasAddresses(page);
-    await openMenu(page, 'Olaya Street');
-    await topPage(page).getByRole('menuitem', { name: 'Edit' }).click();
-    const form = await addressForm(page);
+    const form = await editSarasHome(page);
     await expect(form.getByRole('heading', { name: 'Update address' })).toBeVisible();
     await expect(form.getByLabel('Landmark', { exact: true })).toHaveValue(
       'Near Al Faisaliah Tower',
@@ -166,10 +171,7 @@ test.describe('the address form', () => {
     page,
     demo,
   }) => {
-    await openSarasAddresses(page);
-    await openMenu(page, 'Olaya Street');
-    await topPage(page).getByRole('menuitem', { name: 'Edit' }).click();
-    const form = await addressForm(page);
+    const form = await editSarasHome(page);
     const update = form.getByRole('button', { name: 'Update address' });
     for (const status of [500, 422]) {
       await demo.override({ ...UPDATE_OF_HOME, status, times: 1 });
