@@ -188,13 +188,15 @@ test.describe('the address form', () => {
   test('deletes an address only once the customer says yes', async ({ page, demo }) => {
     await openSarasAddresses(page);
     const question = page.getByRole('dialog');
-    for (const way of ['No', 'tap outside'] as const) {
+    for (const way of ['No', 'tap outside', 'back'] as const) {
       await openMenu(page, 'Anas Ibn Malik Road');
       await topPage(page).getByRole('menuitem', { name: 'Delete' }).click();
       await expect(question).toContainText('Do you want to delete this address?');
       if (way === 'No') await question.getByRole('button', { name: 'No' }).click();
+      else if (way === 'back') await page.goBack();
       else await page.mouse.click(5, 5);
       await expect(question).toHaveCount(0);
+      await expect(topPage(page).getByTestId('address-tile')).toHaveCount(2);
     }
     expect(await demo.requests({ path: '/api/v1/customer/address/delete' })).toEqual([]);
 
