@@ -106,9 +106,21 @@ function CameraBridge({
     let refitting = false;
     let sentTo = L.latLng(startTarget.latitude, startTarget.longitude);
     const camera = () => cameraOf(map, sentTo);
-    const send = ({ target, zoom }: CameraPosition, animate: boolean) => {
+    // Leaflet ignores a camera sent while a zoom glides: the last one waits for its end.
+    let zooming = false;
+    let waiting: { position: CameraPosition; animate: boolean } | undefined;
+    const send = (position: CameraPosition, animate: boolean) => {
+      const { target, zoom } = position;
       sentTo = L.latLng(target.latitude, target.longitude);
-      map.setView(sentTo, zoom, { animate });
+      if (zooming) waiting = { position, animate };
+      else map.setView(sentTo, zoom, { animate });
+    };
+    const onZoomGlide = () => (zooming = true);
+    const onZoomEnd = () => {
+      zooming = false;
+      const next = waiting;
+      waiting = undefined;
+      if (next) send(next.position, next.animate);
     };
     // The page may have been laid out after the map was made (a page transition, a late
     // font): measure again whenever the container's size changes, and once it is shown.
@@ -130,6 +142,8 @@ function CameraBridge({
       handlers.current.onTap?.({ latitude: latlng.lat, longitude: latlng.lng });
     map.on('move zoom', onMove);
     map.on('click', onClick);
+    map.on('zoomanim', onZoomGlide);
+    map.on('zoomend', onZoomEnd);
     const container = map.getContainer();
     const resizes = new ResizeObserver(refit);
     resizes.observe(container);
@@ -146,6 +160,8 @@ function CameraBridge({
     return () => {
       map.off('move zoom', onMove);
       map.off('click', onClick);
+      map.off('zoomanim', onZoomGlide);
+      map.off('zoomend', onZoomEnd);
       resizes.disconnect();
       nav?.removeEventListener('ionNavDidChange', refit);
     };
