@@ -10,6 +10,7 @@ import {
 } from './support/address-form';
 import { expect, test, topPage } from './support/fixtures';
 import { allowLateGeolocation, holdGeolocation, releaseGeolocation } from './support/geolocation';
+import { closeOverlay, expectNoOverlay } from './support/overlays';
 import { tokenFor } from './support/sign-in';
 import { RIYADH } from './support/take-away';
 
@@ -187,22 +188,23 @@ test.describe('the address form', () => {
 
   test('deletes an address only once the customer says yes', async ({ page, demo }) => {
     await openSarasAddresses(page);
-    const question = page.getByRole('dialog');
-    for (const way of ['No', 'tap outside', 'back'] as const) {
+    const question = page.getByRole('dialog', { name: 'Do you want to delete this address?' });
+    for (const way of ['No', 'Escape', 'tap outside', 'back'] as const) {
       await openMenu(page, 'Anas Ibn Malik Road');
       await topPage(page).getByRole('menuitem', { name: 'Delete' }).click();
-      await expect(question).toContainText('Do you want to delete this address?');
-      if (way === 'No') await question.getByRole('button', { name: 'No' }).click();
-      else if (way === 'back') await page.goBack();
-      else await page.mouse.click(5, 5);
-      await expect(question).toHaveCount(0);
+      await expect(question).toBeVisible();
+      // The question's buttons sit in the dialog's slot, outside its shadow box.
+      if (way === 'No') await page.getByRole('button', { name: 'No', exact: true }).click();
+      else await closeOverlay(page, way);
+      await expectNoOverlay(page);
       await expect(topPage(page).getByTestId('address-tile')).toHaveCount(2);
     }
     expect(await demo.requests({ path: '/api/v1/customer/address/delete' })).toEqual([]);
 
     await openMenu(page, 'Anas Ibn Malik Road');
     await topPage(page).getByRole('menuitem', { name: 'Delete' }).click();
-    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText('Address deleted');
     await expect(topPage(page).getByTestId('address-tile')).toHaveCount(1);
   });

@@ -36,7 +36,10 @@ test.describe('choosing a delivery address', () => {
     const workplace = topPage(page).getByTestId('address-tile').filter({ hasText: 'Al Malqa' });
     await workplace.getByRole('button', { name: 'More' }).click();
     await workplace.getByRole('menuitem', { name: 'Delete' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Do you want to delete this address?' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText('Address deleted');
     await expect(topPage(page).getByTestId('address-tile')).toHaveCount(1);
     expect(await demo.requests(LIST)).toHaveLength(2);
