@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
@@ -53,9 +53,10 @@ function renderForm(props: Parameters<typeof AddNewAddressScreen>[0]) {
   );
 }
 
-async function fill(fields: Record<string, string>) {
+// Whole texts at once: typing key by key would only slow the tests down.
+function fill(fields: Record<string, string>) {
   for (const [label, text] of Object.entries(fields)) {
-    await userEvent.type(screen.getByLabelText(label), text);
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
   }
 }
 
@@ -87,7 +88,7 @@ describe('AddNewAddressScreen completing the current location', () => {
     expect(screen.getByLabelText('contact_person_name')).toHaveValue('Sara Al-Qahtani');
     expect(screen.getByLabelText('contact_person_number')).toHaveValue('501234567');
     expect(screen.getByLabelText('area_name')).toHaveValue('');
-    await fill(REST);
+    fill(REST);
     await save();
     await settle();
     expect(repo.getCurrentPosition).not.toHaveBeenCalled();
@@ -107,7 +108,7 @@ describe('AddNewAddressScreen completing the current location', () => {
   it('asks for the contact when no profile had filled it', async () => {
     const withoutProfile = new AddressModel({ ...current, contactPersonName: undefined });
     renderForm({ isEdit: false, fromCurrentLocation: true, address: withoutProfile });
-    await fill(REST);
+    fill(REST);
     await save();
     expect(context.snackBars).toEqual([{ message: 'all_fields_are_required', isError: true }]);
     expect(screen.getByLabelText('contact_person_name')).toHaveAccessibleDescription(
@@ -127,7 +128,7 @@ describe('AddNewAddressScreen for a new address', () => {
     await settle();
     answer(ok(DEVICE));
     await settle();
-    await fill({ contact_person_name: 'Sara', contact_person_number: '501234567', ...REST });
+    fill({ contact_person_name: 'Sara', contact_person_number: '501234567', ...REST });
     await save();
     expect(sent()).toEqual([expect.objectContaining({ latitude: '24.95', longitude: '46.95' })]);
   });
@@ -135,7 +136,7 @@ describe('AddNewAddressScreen for a new address', () => {
   it('without a position or a pick asks for a point instead of saving a made-up one', async () => {
     repo.getCurrentPosition.mockResolvedValue(err(new UnexpectedFailure()));
     renderForm({ isEdit: false, fromCurrentLocation: false });
-    await fill({ contact_person_name: 'Sara', contact_person_number: '501234567', ...REST });
+    fill({ contact_person_name: 'Sara', contact_person_number: '501234567', ...REST });
     await save();
     expect(context.snackBars).toEqual([{ message: 'choose_address_on_map', isError: true }]);
     expect(repo.addNewAddress).not.toHaveBeenCalled();
