@@ -11,6 +11,7 @@ import {
 import { expect, test, topPage } from './support/fixtures';
 import { allowLateGeolocation, holdGeolocation, releaseGeolocation } from './support/geolocation';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
+import { openSettingsTab } from './support/settings';
 import { tokenFor } from './support/sign-in';
 import { RIYADH } from './support/take-away';
 
@@ -319,6 +320,25 @@ test.describe('the map position picker', () => {
 });
 
 test.describe('the map of an address', () => {
+  test('from the settings a tap on an address shows it on its map, and edits add to the list', async ({
+    page,
+    context,
+  }) => {
+    const settings = await openSettingsTab(page, context);
+    await settings.getByRole('button', { name: 'Addresses' }).click();
+    await expect(topPage(page).getByTestId('address-tile')).toHaveCount(2);
+    await tile(page, 'Anas Ibn Malik Road').click();
+    await expect(topPage(page).getByTestId('address-map-card')).toContainText('Workplace');
+    await page.goBack();
+    await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'Add new address' }).click();
+    const form = await addressForm(page);
+    await fillFields(form, YASMIN);
+    await form.getByRole('button', { name: 'Save location' }).click();
+    await expect(topPage(page).getByTestId('address-tile')).toHaveCount(3);
+  });
+
   test('shows the address with its tip on the point, under its card; back closes it', async ({
     page,
   }) => {
