@@ -23,6 +23,7 @@ export function OrderList({
     <Virtuoso
       customScrollParent={scrollParent}
       data={rowsOf(orders, perRow)}
+      increaseViewportBy={600}
       computeItemKey={(index, row) => row[0]?.id ?? index}
       itemContent={(_, row) => (
         <div className="order-list-row" style={{ gridTemplateColumns: `repeat(${perRow}, 1fr)` }}>
