@@ -19,7 +19,7 @@ export function EditOrderScreen() {
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const FONT_XL = useObservedValue(sizeUnits, 'FONT_XL');
   return (
-    <IonPage data-testid="edit-order-screen">
+    <IonPage>
       <HomeScreen />
       <button
         type="button"
