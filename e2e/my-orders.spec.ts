@@ -1,9 +1,10 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, topPage } from './support/fixtures';
+import { expect, topPage } from './support/fixtures';
 import {
   expectTileButtons,
   openMyOrdersTab,
   orderTile,
+  test,
   type TileButton,
 } from './support/my-orders';
 import { closeOverlay, expectNoOverlay, type CloseWay } from './support/overlays';
@@ -16,13 +17,9 @@ const showTab = (orders: Locator, name: string) =>
 test.describe('my orders', () => {
   test('each status lands in its tab with its buttons, and a pull shows the new ones', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const start = { page, context, request, demoServer, seedPreferences };
     await demo.orderStatus(100097, 'failed');
     const orders = await openMyOrdersTab(start);
     await expect(orders.getByRole('tab', { name: 'Running' })).toHaveAttribute(
@@ -70,13 +67,9 @@ test.describe('my orders', () => {
 
   test('cancelling asks first; the last running order cancelled leaves an empty list', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const start = { page, context, request, demoServer, seedPreferences };
     await demo.orderStatus(100103, 'delivered');
     await demo.orderStatus(100102, 'delivered');
     const orders = await openMyOrdersTab(start);
@@ -133,14 +126,7 @@ test.describe('my orders', () => {
     }
   });
 
-  test('in Arabic, right to left', async ({
-    page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
-  }) => {
-    const start = { page, context, request, demoServer, seedPreferences };
+  test('in Arabic, right to left', async ({ page, start }) => {
     const orders = await openMyOrdersTab(start, { language: 'ar', tabName: 'طلباتي' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const pending = orderTile(orders, 100104);

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, topPage } from './support/fixtures';
-import { openMyOrdersTab, orderTile, type SignedInStart } from './support/my-orders';
+import { expect, topPage } from './support/fixtures';
+import { openMyOrdersTab, orderTile, test } from './support/my-orders';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
 
 async function openDetails(orders: Locator, id: number, tab?: string) {
@@ -24,14 +24,7 @@ async function back(details: Locator) {
 }
 
 test.describe('an order’s details', () => {
-  test('a delivery with add-ons, an offer and a coupon, line by line', async ({
-    page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
-  }) => {
-    const start: SignedInStart = { page, context, request, demoServer, seedPreferences };
+  test('a delivery with add-ons, an offer and a coupon, line by line', async ({ page, start }) => {
     const orders = await openMyOrdersTab(start);
     const details = await openDetails(orders, 100097, 'History');
 
@@ -76,16 +69,12 @@ test.describe('an order’s details', () => {
   });
 
   test('“paid” only when the server says so; a take-away pays no delivery', async ({
-    page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
     await demo.paymentStatus(100102, null);
     await demo.paymentStatus(100104, 'refunded');
-    const orders = await openMyOrdersTab({ page, context, request, demoServer, seedPreferences });
+    const orders = await openMyOrdersTab(start);
     for (const [id, shown] of [
       [100102, 'Unknown'],
       [100104, 'Unknown'],
@@ -103,13 +92,10 @@ test.describe('an order’s details', () => {
 
   test('a failed load keeps its failure view after the tracking answer, and can be tried again', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const orders = await openMyOrdersTab({ page, context, request, demoServer, seedPreferences });
+    const orders = await openMyOrdersTab(start);
     await demo.override({ path: '/api/v1/customer/order/details', status: 500, times: 1 });
     await demo.override({ path: '/api/v1/customer/order/track', delayMs: 600, times: 1 });
     const details = await openDetails(orders, 100104);
@@ -127,14 +113,10 @@ test.describe('an order’s details', () => {
   });
 
   test('the details of one order, then another, show the other’s lines', async ({
-    page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const orders = await openMyOrdersTab({ page, context, request, demoServer, seedPreferences });
+    const orders = await openMyOrdersTab(start);
     const first = await openDetails(orders, 100104);
     await expect(first.getByTestId('order-lines')).toContainText('Mixed Grill Platter');
     await back(first);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { openCartTab, storedCart } from './support/cart';
-import { expect, test, topPage } from './support/fixtures';
-import { openMyOrdersTab, orderTile, type SignedInStart } from './support/my-orders';
+import { expect, topPage } from './support/fixtures';
+import { openMyOrdersTab, orderTile, test, type SignedInStart } from './support/my-orders';
 import { closeOverlay } from './support/overlays';
 import { addFresh, productSheet } from './support/product-sheet';
 
@@ -33,19 +33,10 @@ const cartRow = (cart: Locator, name: string) =>
 test.describe('changing and re-ordering an order', () => {
   test('a pending order changed in its own cart is sent as an update; the cart stays', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const { orders, cart: ownCart } = await withOwnCart({
-      page,
-      context,
-      request,
-      demoServer,
-      seedPreferences,
-    });
+    const { orders, cart: ownCart } = await withOwnCart(start);
     const cart = await openEditingCart(orders, 100104, 'Edit order');
     await expect(cart.getByTestId('row-product')).toHaveCount(2);
     await cartRow(cart, 'Hummus').getByRole('button', { name: 'One more' }).click();
@@ -78,19 +69,10 @@ test.describe('changing and re-ordering an order', () => {
 
   test('back from the edit leaves the customer’s cart and the order as they were', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const { orders, cart: ownCart } = await withOwnCart({
-      page,
-      context,
-      request,
-      demoServer,
-      seedPreferences,
-    });
+    const { orders, cart: ownCart } = await withOwnCart(start);
     const cart = await openEditingCart(orders, 100104, 'Edit order');
     await cartRow(cart, 'Hummus').getByRole('button', { name: 'One more' }).click();
     await cart.getByRole('button', { name: 'Back' }).click();
@@ -107,19 +89,10 @@ test.describe('changing and re-ordering an order', () => {
 
   test('a delivered order is ordered again as a new order; the cart stays', async ({
     page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
     demo,
+    start,
   }) => {
-    const { orders, cart: ownCart } = await withOwnCart({
-      page,
-      context,
-      request,
-      demoServer,
-      seedPreferences,
-    });
+    const { orders, cart: ownCart } = await withOwnCart(start);
     await orders.getByRole('tab', { name: 'History' }).click();
     const cart = await openEditingCart(orders, 100101, 'Reorder');
     await expect(cart.getByTestId('row-product')).toHaveText([/Classic Beef Burger/, /Hummus/]);
@@ -148,15 +121,8 @@ test.describe('changing and re-ordering an order', () => {
     expect(await storedCart(page)).toBe(ownCart);
   });
 
-  test('editing on a failing server says so and opens nothing', async ({
-    page,
-    context,
-    request,
-    demoServer,
-    seedPreferences,
-    demo,
-  }) => {
-    const orders = await openMyOrdersTab({ page, context, request, demoServer, seedPreferences });
+  test('editing on a failing server says so and opens nothing', async ({ page, demo, start }) => {
+    const orders = await openMyOrdersTab(start);
     await demo.override({ path: '/api/v1/customer/order/details', status: 500 });
     await orderTile(orders, 100104).getByRole('button', { name: 'Edit order' }).click();
     await expect(page.getByText('Sorry, Unexpected error')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { expect, test as base, topPage } from './fixtures';
 import { tokenFor } from './sign-in';
 import { dashboardTab, openDashboardForTakeAway } from './take-away';
 
@@ -10,6 +10,12 @@ export interface SignedInStart {
   demoServer: { url: string };
   seedPreferences: (values: Record<string, string>) => Promise<void>;
 }
+
+/** The tests of the orders: `start` is what signing Sara in and reaching her orders takes. */
+export const test = base.extend<{ start: SignedInStart }>({
+  start: async ({ page, context, request, demoServer, seedPreferences }, use) =>
+    use({ page, context, request, demoServer, seedPreferences }),
+});
 
 /** Sara, signed in, on the dashboard's orders tab (take-away at the Al Olaya branch). */
 export async function openMyOrdersTab(

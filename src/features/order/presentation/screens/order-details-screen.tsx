@@ -6,9 +6,8 @@ import { appColors } from '@/core/colors/app-colors';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
-import { CustomButton } from '@/core/widgets/custom-button';
+import { FailureView } from '@/core/widgets/failure-view';
 import { loadingProg } from '@/core/widgets/loading-prog';
-import { NoDataWidget } from '@/core/widgets/no-data-widget';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { OrderModel } from '../../domain/entities/order-model';
 import { orderValues } from '../../state/order-values';
@@ -17,8 +16,6 @@ import { GetOrderDetails, GetOrderTrackingDetails } from '../bloc/order-event';
 import { GettingOrderDetailsFailed } from '../bloc/order-state';
 import { OrderDetailsBody } from '../widgets/order-details/order-details-body';
 import './order-details-screen.css';
-
-const WHITE = 0xffffffff;
 
 /**
  * One placed order: its lines, how it is served, its date, number and payment, and the price
@@ -56,14 +53,7 @@ export function OrderDetailsScreen({ order }: { order: OrderModel }) {
   if (failed || order.id === undefined) {
     body = (
       <div className="order-details-filling">
-        <NoDataWidget />
-        <CustomButton
-          backgroundColor={PRIMARY_COLOR}
-          textColor={WHITE}
-          text={getTranslated('try_again')}
-          width={240}
-          onTap={askAgain}
-        />
+        <FailureView onRetry={askAgain} />
       </div>
     );
   } else if (!lines || lines === earlierLines) {

@@ -2,17 +2,14 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
-import { CustomButton } from '@/core/widgets/custom-button';
+import { FailureView } from '@/core/widgets/failure-view';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
-import { useGetTranslated } from '@/localization/get-translated';
 import { orderValues } from '../../../state/order-values';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { GetMyOrders } from '../../bloc/order-event';
 import { GettingOrders, GettingOrdersFailed, GettingOrdersSuccess } from '../../bloc/order-state';
 import { OrderList } from './order-list';
-
-const WHITE = 0xffffffff;
 
 export type OrdersTab = 'running' | 'history';
 
@@ -28,7 +25,6 @@ export function OrderTabBody({
   tab: OrdersTab;
   scrollParent: HTMLElement | undefined;
 }) {
-  const getTranslated = useGetTranslated();
   const orderBloc = useBloc(OrderBloc);
   const state = useBlocState(orderBloc);
   const { RUNNING_ORDERS, HISTORY_ORDERS } = useObservedValues(orderValues);
@@ -41,14 +37,7 @@ export function OrderTabBody({
   if (state instanceof GettingOrdersFailed) {
     return (
       <div className="my-orders-filling my-orders-failed">
-        <NoDataWidget />
-        <CustomButton
-          backgroundColor={PRIMARY_COLOR}
-          textColor={WHITE}
-          text={getTranslated('try_again')}
-          width={240}
-          onTap={() => orderBloc.add(new GetMyOrders(1))}
-        />
+        <FailureView onRetry={() => orderBloc.add(new GetMyOrders(1))} />
       </div>
     );
   }
