@@ -28,6 +28,12 @@ const sharedWidgets = [
   'src/features/type/presentation/widgets/order-choice-type.tsx',
   // What a guest sees in place of a screen that needs an account.
   'src/features/authentication/presentation/widgets/not-logged-in-screen.tsx',
+  // The product card; an order's details show its lines with it.
+  'src/features/products/presentation/widgets/boxed-product-widget.tsx',
+  // The menu's front page; an edited order's menu page shows it for adding products.
+  'src/features/products/presentation/screens/home-screen.tsx',
+  // The address tile; an order's details show the address it goes to.
+  'src/features/address/presentation/widgets/address-widget.tsx',
 ];
 
 // What another feature may import of a feature: its records and rules, its app-wide values, its
@@ -62,8 +68,6 @@ function layerZones(feature) {
     {
       target: at('presentation'),
       from: [at('data')],
-      // The checkout's start looks records up directly; the lookups belong behind OrderRepository.
-      except: feature === 'order' ? ['./datasources/order-type-lookups.ts'] : [],
       message:
         'Screens and holders reach data/ through the repositories dep_injection.ts gives them.',
     },

@@ -102,6 +102,7 @@ export default defineConfig({
             'src/features/order/domain/checkout-rules.test.ts',
             'src/features/order/domain/checkout-start-from-order.test.ts',
             'src/features/order/domain/build-place-order-body.test.ts',
+            'src/features/order/domain/order-date.test.ts',
           ],
           env: { TZ: 'America/New_York' },
         },

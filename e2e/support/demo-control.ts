@@ -80,6 +80,16 @@ export class DemoControl {
     return this.call('POST', `/menu/product/${id}`, patch);
   }
 
+  /** Puts an order at a status now ("confirmed", "returned", any text). */
+  orderStatus(id: number, status: string) {
+    return this.call('POST', `/orders/${id}/advance`, { status });
+  }
+
+  /** What the server says of an order's payment ("paid", "unpaid", anything, or null). */
+  paymentStatus(id: number, status: string | null) {
+    return this.call('POST', `/orders/${id}/payment-status`, { status });
+  }
+
   /** Seeds hundreds more dishes over the home sections. */
   largeMenu() {
     return this.call('POST', '/menu/large');

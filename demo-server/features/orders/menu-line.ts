@@ -59,6 +59,36 @@ export function menuLine(
   };
 }
 
+/**
+ * An offer's line: the chosen dish per step, as the app sends them back ("options_products"),
+ * priced as the offer with the surcharges of the chosen dishes.
+ */
+export function offerLine(
+  menu: MenuSeed,
+  id: number,
+  offerId: number,
+  picks: readonly [stepId: number, productId: number][],
+): DemoOrderLine {
+  const offer = menu.products.get(offerId);
+  if (!offer || !('steps' in offer)) throw new Error(`No offer ${offerId} in the menu seed`);
+  const optionsProducts = picks.map(([stepId, productId]) => {
+    const choice = offer.steps
+      .find((step) => step.id === stepId)
+      ?.choices.find((c) => c.productId === productId);
+    const dish = menu.products.get(productId);
+    if (!choice || !dish) throw new Error(`Offer ${offerId} has no dish ${productId} at ${stepId}`);
+    return { id: productId, name: dish.name.en, extra_price: choice.extraPrice, option_id: stepId };
+  });
+  const line = menuLine(menu, id, offerId);
+  const price = line.price + optionsProducts.reduce((sum, o) => sum + o.extra_price, 0);
+  return {
+    ...line,
+    price,
+    taxAmount: cents(((price - line.discountOnProduct) * (offer.taxPercent ?? 15)) / 100),
+    optionsProducts,
+  };
+}
+
 /** What the lines cost with their add-ons and VAT: the order total before fees and coupons. */
 export function linesTotal(lines: readonly DemoOrderLine[]): number {
   let total = 0;

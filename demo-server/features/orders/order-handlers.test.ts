@@ -83,6 +83,7 @@ describe('the demo orders', () => {
       [100101, 'delivered'],
       [100100, 'canceled'],
       [100099, 'completed'],
+      [100097, 'delivered'],
     ]);
     expect(orders[0]).toMatchObject({
       order_type: 'delivery',
@@ -160,7 +161,7 @@ describe('the demo orders', () => {
     );
     expect(status).toBe(422);
     expect((json as { errors: { code: string }[] }).errors.map((e) => e.code)).toEqual([code]);
-    expect(await list()).toHaveLength(6);
+    expect(await list()).toHaveLength(7);
   });
 
   it.each([
@@ -198,8 +199,44 @@ describe('the demo orders', () => {
       order_id: 100104,
     });
     const orders = await list();
-    expect(orders).toHaveLength(6);
+    expect(orders).toHaveLength(7);
     expect(orders[0]).toMatchObject({ id: 100104, order_amount: 50, details_count: 1 });
+  });
+
+  it('gives an offer line with its chosen dishes, and the coupon of the order', async () => {
+    const [order] = (await list()).filter((o) => o.id === 100097);
+    expect(order).toMatchObject({
+      coupon_code: 'FLAT15',
+      coupon_discount_amount: 15,
+      coupon_discount_title: 'Fifteen off',
+      delivery_charge: 15,
+      payment_status: 'unpaid',
+    });
+    const { json } = await call('GET', '/api/v1/customer/order/details?order_id=100097');
+    expect(json).toEqual([
+      expect.objectContaining({ product_id: 4, quantity: 2, add_on_ids: [2], add_on_qtys: [1] }),
+      expect.objectContaining({
+        product_id: 501,
+        price: 61,
+        options_products: [
+          { id: 27, name: expect.any(String), extra_price: 3, option_id: 5 },
+          { id: 65, name: expect.any(String), extra_price: 8, option_id: 6 },
+        ],
+        product_details: expect.objectContaining({ id: 501, type: 'offer' }),
+      }),
+    ]);
+  });
+
+  it('tells another payment status through the control API', async () => {
+    const set = (status: string | null) =>
+      app.request('/__test/orders/100104/payment-status', {
+        method: 'POST',
+        body: JSON.stringify({ status }),
+      });
+    await set(null);
+    expect((await list())[0]).toMatchObject({ id: 100104, payment_status: null });
+    await set('paid');
+    expect((await list())[0]).toMatchObject({ payment_status: 'paid' });
   });
 
   it('cancels a pending order only', async () => {

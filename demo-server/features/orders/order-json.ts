@@ -11,7 +11,12 @@ export function orderJson(order: DemoOrder): JsonRecord {
     order_amount: order.orderAmount,
     coupon_discount_amount: order.couponDiscountAmount,
     coupon_discount_title: order.couponDiscountTitle,
-    payment_status: order.paymentMethod === 'digital_payment' ? 'paid' : 'unpaid',
+    payment_status:
+      order.paymentStatus !== undefined
+        ? order.paymentStatus
+        : order.paymentMethod === 'digital_payment'
+          ? 'paid'
+          : 'unpaid',
     order_status: order.status,
     total_tax_amount: order.totalTaxAmount,
     payment_method: order.paymentMethod,

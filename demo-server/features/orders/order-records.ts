@@ -50,6 +50,8 @@ export interface DemoOrder {
   deliveryAddressId: number;
   deliveryManId: number | null;
   paymentMethod: string;
+  /** What the server says of the payment; absent: "paid" for a digital payment, else "unpaid". */
+  paymentStatus?: string | null;
   orderAmount: number;
   couponDiscountAmount: number;
   couponDiscountTitle: string | null;

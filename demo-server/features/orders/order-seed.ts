@@ -1,6 +1,6 @@
 import { localDateTime } from '../config';
 import type { MenuSeed } from '../menu/menu-seed';
-import { cents, linesTotal, menuLine, type LineChoice } from './menu-line';
+import { cents, linesTotal, menuLine, offerLine, type LineChoice } from './menu-line';
 import {
   DELIVERY_MAN_ID,
   type DemoOrder,
@@ -14,6 +14,12 @@ const DELIVERY_CHARGE = 15;
 const SARA = 1;
 const OMAR = 2;
 
+interface SeededCoupon {
+  code: string;
+  title: string;
+  discount: number;
+}
+
 interface SeededOrder {
   id: number;
   userId: number;
@@ -21,13 +27,16 @@ interface SeededOrder {
   orderType: ServiceType;
   daysAgo: number;
   lines: [productId: number, choice?: LineChoice][];
+  /** Offers taken, each with the dish chosen per step. */
+  offers?: [offerId: number, picks: [stepId: number, productId: number][]][];
+  coupon?: SeededCoupon;
   tableNumber?: string;
   note?: string;
   paymentMethod?: 'cash_on_delivery' | 'digital_payment';
 }
 
 /*
- * Sara (customer 1) has three running orders and three past ones; Omar (2) has one past order.
+ * Sara (customer 1) has three running orders and four past ones; Omar (2) has one past order.
  * Seeded orders keep their status until a test advances them (POST /__test/orders/:id/advance).
  */
 const SEEDED: readonly SeededOrder[] = [
@@ -110,6 +119,37 @@ const SEEDED: readonly SeededOrder[] = [
     tableNumber: '4',
   },
   {
+    id: 100097,
+    userId: SARA,
+    status: 'delivered',
+    orderType: 'delivery',
+    daysAgo: 5,
+    lines: [
+      [
+        4,
+        {
+          quantity: 2,
+          values: [
+            [12, 'Hot'],
+            [3, 'Large'],
+          ],
+          addOns: [[2, 1]],
+        },
+      ],
+    ],
+    offers: [
+      [
+        501,
+        [
+          [5, 27],
+          [6, 65],
+        ],
+      ],
+    ],
+    coupon: { code: 'FLAT15', title: 'Fifteen off', discount: 15 },
+    note: 'Leave it with the doorman',
+  },
+  {
     id: 100098,
     userId: OMAR,
     status: 'delivered',
@@ -123,9 +163,13 @@ export function seedOrders(menu: MenuSeed, now = new Date()): DemoOrders {
   let nextLineId = 500;
   const orders = SEEDED.map((seeded): DemoOrder => {
     const placed = new Date(now.getTime() - seeded.daysAgo * DAY_MS - 40 * 60 * 1000);
-    const lines = seeded.lines.map(([productId, choice]) =>
-      menuLine(menu, nextLineId++, productId, choice),
-    );
+    const lines = [
+      ...seeded.lines.map(([productId, choice]) => menuLine(menu, nextLineId++, productId, choice)),
+      ...(seeded.offers ?? []).map(([offerId, picks]) =>
+        offerLine(menu, nextLineId++, offerId, picks),
+      ),
+    ];
+    const couponDiscount = seeded.coupon?.discount ?? 0;
     const deliveryCharge = seeded.orderType === 'delivery' ? DELIVERY_CHARGE : 0;
     const [deliveryDate = '', deliveryTime = ''] = localDateTime(placed).split(' ');
     return {
@@ -144,10 +188,10 @@ export function seedOrders(menu: MenuSeed, now = new Date()): DemoOrders {
           ? DELIVERY_MAN_ID
           : null,
       paymentMethod: seeded.paymentMethod ?? 'cash_on_delivery',
-      orderAmount: linesTotal(lines) + deliveryCharge,
-      couponDiscountAmount: 0,
-      couponDiscountTitle: null,
-      couponCode: null,
+      orderAmount: cents(linesTotal(lines) + deliveryCharge - couponDiscount),
+      couponDiscountAmount: couponDiscount,
+      couponDiscountTitle: seeded.coupon?.title ?? null,
+      couponCode: seeded.coupon?.code ?? null,
       totalTaxAmount: cents(lines.reduce((sum, line) => sum + line.taxAmount * line.quantity, 0)),
       deliveryCharge,
       orderNote: seeded.note ?? '',

@@ -1,7 +1,8 @@
 import { observableValues } from '@/core/values/observable-values';
 import type { CartModel } from '../domain/entities/cart-model';
 
-// Written by `CartBloc`; `CartRepositoryImpl.clearCart` empties `CART_ITEMS`.
+// Written by `CartBloc`; `CartRepositoryImpl.clearCart` empties `CART_ITEMS`; the order tile's
+// edit and re-order (`editOrder` of the orders) set and clear `IS_EDITING_ORDER` and `IS_REORDER`.
 /** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
 export const cartValues = observableValues({
   /** The customer's own cart, in stored order; its length is the cart badge. */

@@ -179,6 +179,32 @@ describe('the order requests', () => {
     });
   });
 
+  it.each([
+    ['an address', (r: OrderRepository) => r.getAddress(9), '/api/v1/customer/address/9'],
+    ['a branch', (r: OrderRepository) => r.getBranch(2), '/api/v1/branches/2'],
+    ['a listed car', (r: OrderRepository) => r.getListedCar(11), '/api/v1/customer/car/list/11'],
+    ['a car', (r: OrderRepository) => r.getCar(11), '/api/v1/customer/car/11'],
+  ])('looks %s up by its id, and finds none on any failure', async (_, lookUp, path) => {
+    answer = { status: 200, body: '{"id":9,"name":"Al Olaya","number":"ABC 123"}' };
+    expect(await lookUp(repository)).toMatchObject({});
+    const url = new URL(received[0]!.url);
+    expect(`${url.pathname}${url.search}`).toBe(path);
+    expect(received[0]!.headers.get('authorization')).toBe('Bearer token-1');
+    for (const failing of [
+      { status: 404, body: '{}' },
+      { status: 200, body: '<html>' },
+      { status: 0 },
+    ]) {
+      answer = failing;
+      expect(await lookUp(repository)).toBeUndefined();
+    }
+  });
+
+  it('never asks for an id that is not a whole number', async () => {
+    for (const id of [-1, 1.5, Number.NaN]) expect(await repository.getCar(id)).toBeUndefined();
+    expect(received).toEqual([]);
+  });
+
   it('keeps the order of a line’s chosen variations as the server sent them', async () => {
     answer = { status: 200, body: `[${LINE}]` };
     const lines = (await repository.getOrderDetails(57))._unsafeUnwrap();

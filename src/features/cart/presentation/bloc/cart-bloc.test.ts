@@ -13,6 +13,7 @@ import { CartBloc } from './cart-bloc';
 import { AddProductToCart, ClearCart, GetCartProducts, RemoveItemFromCart } from './cart-event';
 import type { CartItemsGot, CartState } from './cart-state';
 import { cartValues } from '../../state/cart-values';
+import { couponValues } from '@/features/promo-code/state/coupon-values';
 
 /** The menu as the server serves it now: a product per id, or none when its request fails. */
 class FakeMenu {
@@ -188,6 +189,22 @@ describe('CartBloc changing the cart', () => {
     expect((states[0] as CartItemsGot).cartItems).toEqual([]);
     expect(prefs.values.has('user_cart')).toBe(false);
     expect(cartValues.CART_ITEMS).toEqual([]);
+  });
+
+  it('empties only the lines of a changed or re-ordered order once it is placed', async () => {
+    const { prefs, bloc, states } = setUp();
+    prefs.values.set('user_cart', stored(1));
+    cartValues.CART_ITEMS = [aLine(aProduct({ id: 1 }))];
+    cartValues.EDITING_ORDERS_CART_ITEMS = [aLine(aProduct({ id: 3 }))];
+    cartValues.IS_EDITING_ORDER = true;
+    couponValues.COUPON_DISCOUNT_AMOUNT = 5;
+    bloc.add(new ClearCart());
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect((states[0] as CartItemsGot).cartItems).toEqual([]);
+    expect(cartValues.EDITING_ORDERS_CART_ITEMS).toEqual([]);
+    expect(cartIds()).toEqual([1]);
+    expect(prefs.values.get('user_cart')).toBe(stored(1));
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
   });
 
   it('works on the lines of the order being edited, leaving the stored cart alone', async () => {

@@ -20,6 +20,7 @@ import {
   type CartState,
 } from './cart-state';
 import { cartValues } from '../../state/cart-values';
+import { clearAppliedCoupon } from '@/features/promo-code/state/coupon-values';
 
 /** The line put at `index`; a missing index, or one past the end, appends. */
 function placed(lines: readonly CartModel[], line: CartModel, index?: number): CartModel[] {
@@ -49,11 +50,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(AddProductToCart, (event, emit) => this.addProduct(event, emit));
     this.on(RemoveItemFromCart, (event, emit) => this.removeItem(event, emit));
     this.on(GetCartProducts, (event, emit) => this.loadCart(event, emit));
-    this.on(ClearCart, (_, emit) =>
-      this.inTurn(async () => {
-        if ((await this.repository.clearCart()).isOk()) emit(new CartItemsGot([]));
-      }),
-    );
+    this.on(ClearCart, (_, emit) => this.clearCart(emit));
     this.on(GetEditingOrderProducts, ({ orderDetails }, emit) => {
       const lines = orderDetails.flatMap((line) => cartLineFromOrder(line) ?? []);
       cartValues.EDITING_ORDERS_CART_ITEMS = lines;
@@ -91,6 +88,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         tellNotSaved(context);
         emit(new CartItemsGot(cartValues.CART_ITEMS));
       }
+    });
+  }
+
+  /**
+   * Empties the cart an order was placed from. A past order changed or re-ordered was placed
+   * from its own lines: the customer's stored cart, which had no part in it, stays as it is.
+   */
+  private async clearCart(emit: Emitter<CartState>): Promise<void> {
+    if (cartValues.IS_EDITING_ORDER) {
+      clearAppliedCoupon();
+      cartValues.EDITING_ORDERS_CART_ITEMS = [];
+      emit(new CartItemsGot([]));
+      return;
+    }
+    await this.inTurn(async () => {
+      if ((await this.repository.clearCart()).isOk()) emit(new CartItemsGot([]));
     });
   }
 

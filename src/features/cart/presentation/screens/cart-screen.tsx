@@ -11,15 +11,13 @@ import { NoDataWidget } from '@/core/widgets/no-data-widget';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { OrderDetailsModel } from '@/features/order/domain/entities/order-details-model';
 import type { OrderModel } from '@/features/order/domain/entities/order-model';
+import { EditOrderScreen } from '@/features/order/presentation/order-pages';
 import { CartBloc } from '../bloc/cart-bloc';
 import { GetCartProducts, GetEditingOrderProducts } from '../bloc/cart-event';
-import { CartItemsGot, GettingCartDetails } from '../bloc/cart-state';
+import { EmptyCart, GettingCartDetails } from '../bloc/cart-state';
 import { cartValues } from '../../state/cart-values';
 import { CartLinesPart } from './cart-lines-part';
 import './cart-screen.css';
-
-/** `EditOrderScreen`, the menu for adding to an edited order, comes with the order editing. */
-const openEditOrderScreen = () => {};
 
 /**
  * The cart: the customer's own lines, or those of a past order being changed or re-ordered,
@@ -52,8 +50,10 @@ export function CartScreen({
     );
   }, [cartBloc, orderDetails, context]);
 
-  const lines =
-    state instanceof CartItemsGot ? state.cartItems : isEditing ? editingLines : ownLines;
+  // The holder's lists are the lines its states carry. Following the flag rather than the last
+  // state keeps an edited order's lines out of the customer's cart once the edit is left; an
+  // empty stored cart shows empty whatever the lines held from before.
+  const lines = isEditing ? editingLines : state instanceof EmptyCart ? [] : ownLines;
   let body;
   if (state instanceof GettingCartDetails) {
     body = <div className="cart-filling">{loadingProg(PRIMARY_COLOR)}</div>;
@@ -65,7 +65,7 @@ export function CartScreen({
         lines={lines}
         order={order}
         isEditing={isEditing}
-        onAddProducts={openEditOrderScreen}
+        onAddProducts={() => void context.navigateToPage(<EditOrderScreen />)}
       />
     );
   }

@@ -5,6 +5,9 @@ import {
   UserNotFoundFailure,
   type Failure,
 } from '@/core/errors/failures';
+import { AddressModel } from '@/core/entities/address-model';
+import { BranchModel } from '@/core/entities/branch-model';
+import { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
 import {
   asJsonObject,
@@ -24,6 +27,9 @@ function asJsonList<T>(value: T | readonly T[]): readonly T[] {
 const jsonList = (text: string) => asJsonList(decodeJson(text));
 const jsonObject = (text: string) => asJsonObject(decodeJson(text));
 const orderedJsonList = (text: string) => asJsonList(decodeOrderedJson(text));
+
+// A lookup that fails answers none; its failure is not shown as such.
+const LOOKUP = new UnexpectedFailure();
 
 export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
   constructor(private readonly http: HttpHelper) {}
@@ -57,6 +63,33 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
       jsonObject,
       new UserNotFoundFailure(),
     );
+  }
+
+  getAddress(id: number): Promise<AddressModel | undefined> {
+    return this.lookUp('/api/v1/customer/address/', id, AddressModel.fromJson);
+  }
+
+  getBranch(id: number): Promise<BranchModel | undefined> {
+    return this.lookUp('/api/v1/branches/', id, BranchModel.fromJson);
+  }
+
+  getListedCar(id: number): Promise<CarModel | undefined> {
+    return this.lookUp('/api/v1/customer/car/list/', id, CarModel.fromJson);
+  }
+
+  getCar(id: number): Promise<CarModel | undefined> {
+    return this.lookUp('/api/v1/customer/car/', id, CarModel.fromJson);
+  }
+
+  /** The record under `path` and the id; an id that is no whole number is never asked for. */
+  private async lookUp<T>(
+    path: string,
+    id: number,
+    read: (json: unknown) => T,
+  ): Promise<T | undefined> {
+    if (!Number.isSafeInteger(id) || id < 0) return undefined;
+    const answer = await this.get(path + String(id), (body) => read(decodeJson(body)), LOOKUP);
+    return answer.unwrapOr(undefined);
   }
 
   /** Every failure of a GET, a status other than 200 among them, is the request's one failure. */

@@ -1,3 +1,6 @@
+import type { AddressModel } from '@/core/entities/address-model';
+import type { BranchModel } from '@/core/entities/branch-model';
+import type { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
 import type { JsonObject } from '@/core/json/json-reader';
 import type { OrderedJson } from '@/core/json/ordered-json';
@@ -11,4 +14,11 @@ export interface OrderRemoteDataSource {
   /** Decoded keeping the order of each line's maps, which prices the line when edited. */
   getOrderDetails(orderId: number): Promise<Result<readonly OrderedJson[]>>;
   getTrackOrderDetails(orderId: number): Promise<Result<JsonObject>>;
+  /** A placed order's records by id; none for any status but 200 or a body that cannot be read. */
+  getAddress(id: number): Promise<AddressModel | undefined>;
+  getBranch(id: number): Promise<BranchModel | undefined>;
+  /** The checkout asks for a car under the car list's path. */
+  getListedCar(id: number): Promise<CarModel | undefined>;
+  /** The order type box asks for it under the car's own path. */
+  getCar(id: number): Promise<CarModel | undefined>;
 }

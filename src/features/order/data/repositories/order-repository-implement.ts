@@ -1,5 +1,8 @@
 import { err, ok } from 'neverthrow';
 import { UnexpectedFailure, UserNotFoundFailure, type Failure } from '@/core/errors/failures';
+import type { AddressModel } from '@/core/entities/address-model';
+import type { BranchModel } from '@/core/entities/branch-model';
+import type { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
 import { asJsonObject } from '@/core/json/json-reader';
 import { cartValues } from '@/features/cart/state/cart-values';
@@ -62,5 +65,21 @@ export class OrderRepositoryImplement implements OrderRepository {
       (json) => OrderModel.fromJson(json),
       new UserNotFoundFailure(),
     );
+  }
+
+  getAddress(id: number): Promise<AddressModel | undefined> {
+    return this.remote.getAddress(id);
+  }
+
+  getBranch(id: number): Promise<BranchModel | undefined> {
+    return this.remote.getBranch(id);
+  }
+
+  getListedCar(id: number): Promise<CarModel | undefined> {
+    return this.remote.getListedCar(id);
+  }
+
+  getCar(id: number): Promise<CarModel | undefined> {
+    return this.remote.getCar(id);
   }
 }

@@ -1,3 +1,6 @@
+import type { AddressModel } from '@/core/entities/address-model';
+import type { BranchModel } from '@/core/entities/branch-model';
+import type { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
 import type { OrderDetailsModel } from '../entities/order-details-model';
 import type { OrderModel } from '../entities/order-model';
@@ -12,4 +15,11 @@ export interface OrderRepository {
   cancelOrder(orderId: number): Promise<Result<Unit>>;
   getOrderDetails(orderId: number): Promise<Result<OrderDetailsModel[]>>;
   getTrackOrderDetails(orderId: number): Promise<Result<OrderModel>>;
+  /** The address, branch and car a placed order names by id; none when they cannot be had. */
+  getAddress(id: number): Promise<AddressModel | undefined>;
+  getBranch(id: number): Promise<BranchModel | undefined>;
+  /** The checkout asks for a car under the car list's path. */
+  getListedCar(id: number): Promise<CarModel | undefined>;
+  /** The order type box asks for it under the car's own path. */
+  getCar(id: number): Promise<CarModel | undefined>;
 }

@@ -36,6 +36,10 @@ function fakeRepository() {
     cancelOrder: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
     getOrderDetails: vi.fn(async (): Promise<Result<OrderDetailsModel[]>> => ok([line(9)])),
     getTrackOrderDetails: vi.fn(async (): Promise<Result<OrderModel>> => ok(order(57))),
+    getAddress: vi.fn(async () => undefined),
+    getBranch: vi.fn(async () => undefined),
+    getListedCar: vi.fn(async () => undefined),
+    getCar: vi.fn(async () => undefined),
   } satisfies OrderRepository;
 }
 

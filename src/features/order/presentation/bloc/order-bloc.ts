@@ -2,6 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import type { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
 import { ClearCart } from '@/features/cart/presentation/bloc/cart-event';
+import type { Result } from '@/core/errors/result';
+import type { OrderTypeLookups } from '../../domain/checkout-start-from-order';
+import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
 import { showOrderSuccessDialog } from '../widgets/order-success-sheet';
 import {
@@ -45,12 +48,21 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   /** Grows with every request for an order's lines. */
   private detailsRequest = 0;
 
+  /** How the checkout finds a past order's address, branch and car to start from. */
+  readonly checkoutLookups: OrderTypeLookups;
+  /** How the order type box finds them: its car is asked for under a path of its own. */
+  readonly orderTypeLookups: OrderTypeLookups;
+
   constructor(
     private readonly repository: OrderRepository,
     /** The app-wide cart holder, which empties the cart once an order is placed. */
     private readonly cartBloc: Pick<CartBloc, 'add'>,
   ) {
     super(new OrderInitial());
+    const address = (id: number) => repository.getAddress(id);
+    const branch = (id: number) => repository.getBranch(id);
+    this.checkoutLookups = { address, branch, car: (id) => repository.getListedCar(id) };
+    this.orderTypeLookups = { address, branch, car: (id) => repository.getCar(id) };
     this.on(SendOrder, (event, emit) => this.sendOrder(event, emit));
     this.on(GetMyOrders, (event, emit) => this.getMyOrders(event.page, emit));
     this.on(CancelOrder, (event, emit) => this.cancelOrder(event, emit));
@@ -62,6 +74,14 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         () => emit(new GettingOrderTrackingDetailsFailed()),
       );
     });
+  }
+
+  /**
+   * An order's lines for changing or re-ordering it. The tile asks for them itself, beside the
+   * holder's states: the details screen follows those, and its lines must stay its own.
+   */
+  loadLinesForEditing(orderId: number): Promise<Result<OrderDetailsModel[]>> {
+    return this.repository.getOrderDetails(orderId);
   }
 
   private async sendOrder(event: SendOrder, emit: Emit): Promise<void> {

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { UiContext } from '@/core/ui/ui-context';
 import { appState } from '@/core/values/app-state';
-import { checkoutLookups } from '../../data/datasources/order-type-lookups';
+import { useBloc } from '@/core/bloc/bloc-providers';
 import { checkoutStartFromOrder, type CheckoutStart } from '../../domain/checkout-start-from-order';
 import type { OrderModel } from '../../domain/entities/order-model';
+import { OrderBloc } from '../bloc/order-bloc';
 
 // The page has finished opening before it closes again.
 const CLOSE_DELAY_MS = 100;
@@ -19,6 +20,7 @@ export function useCheckoutStart(
   order: OrderModel | undefined,
   onStart: (start: CheckoutStart) => void,
 ): boolean {
+  const { checkoutLookups } = useBloc(OrderBloc);
   const [isPreparing, setPreparing] = useState(order !== undefined);
   // The set-up runs once per page: it hands its answer to the screen as it was then.
   const start = useRef(onStart);
@@ -43,6 +45,6 @@ export function useCheckoutStart(
     return () => {
       open = false;
     };
-  }, [context, order]);
+  }, [context, order, checkoutLookups]);
   return isPreparing;
 }

@@ -5,6 +5,7 @@ import { lazyPage } from '@/core/ui/lazy-page';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { UiContext } from '@/core/ui/ui-context';
 import { AddressesScreen } from '@/features/address/presentation/address-pages';
+import { MyOrderPage } from '@/features/order/presentation/order-pages';
 import type { LatLng } from '@/services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
 
@@ -33,8 +34,10 @@ export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => (
     void NavigationHelper.navigateToPage(context, pages.dashboardScreen()),
 });
 
-/** `MyOrderScreen`, from the running-orders pill; it comes with the orders. */
-export function openMyOrderScreen(_context: UiContext): void {}
+/** The running and past orders, from the running-orders pill. */
+export function openMyOrderScreen(context: UiContext): void {
+  void NavigationHelper.navigateToPage(context, <MyOrderPage />);
+}
 
 /** `TableRegisterView` for an incoming table link; it comes with table service. */
 export function openTableRegisterView(_context: UiContext, _link: string): void {}

@@ -1,0 +1,34 @@
+import { useUiContext } from '@/core/ui/use-ui-context';
+import { BoxedProductWidget } from '@/features/products/presentation/widgets/boxed-product-widget';
+import type { OrderDetailsModel } from '../../../domain/entities/order-details-model';
+import { OfferDetailsSheet } from './offer-details-sheet';
+
+/**
+ * The ordered products side by side, each at the price it was ordered for; an offer's card
+ * opens what its options added.
+ */
+export function OrderLinesRow({ lines }: { lines: readonly OrderDetailsModel[] }) {
+  const context = useUiContext();
+  return (
+    <div className="order-details-lines" data-testid="order-lines">
+      {lines.map((line, index) => {
+        const isOffer = line.productDetails?.isOffer ?? false;
+        const card = (
+          <BoxedProductWidget product={line.productDetails} doNotOpen showPrice={line.price} />
+        );
+        return isOffer ? (
+          <button
+            key={line.id ?? index}
+            type="button"
+            className="order-details-offer"
+            onClick={() => void context.showSheet(<OfferDetailsSheet line={line} />)}
+          >
+            {card}
+          </button>
+        ) : (
+          <div key={line.id ?? index}>{card}</div>
+        );
+      })}
+    </div>
+  );
+}
