@@ -26,6 +26,8 @@ const sharedWidgets = [
   'src/features/promo-code/presentation/widgets/promo-code-screen.tsx',
   // The checkout's order type box: the service-type choice again.
   'src/features/type/presentation/widgets/order-choice-type.tsx',
+  // The home's top bar: its service box switches within the service-type choice.
+  'src/features/type/presentation/widgets/home-app-bar.tsx',
   // What a guest sees in place of a screen that needs an account.
   'src/features/authentication/presentation/widgets/not-logged-in-screen.tsx',
   // The product card; an order's details show its lines with it.

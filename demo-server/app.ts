@@ -20,9 +20,16 @@ export interface DemoAppOptions {
   testControl?: boolean;
   /** Seeds hundreds more dishes (the benchmark sets DEMO_LARGE_MENU=1). */
   largeMenu?: boolean;
+  /** Grows the popular list to this many products (or DEMO_POPULAR_PRODUCTS). */
+  popularProducts?: number;
 }
 
 type DemoContext = Context<{ Bindings: HttpBindings }>;
+
+/** A count given as decimal digits; anything else is no count. */
+function optionalCount(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -31,8 +38,9 @@ export function createDemoApp({
   staticDir,
   testControl = false,
   largeMenu = process.env.DEMO_LARGE_MENU === '1',
+  popularProducts = optionalCount(process.env.DEMO_POPULAR_PRODUCTS),
 }: DemoAppOptions = {}) {
-  const db = new DemoDb({ largeMenu });
+  const db = new DemoDb({ largeMenu, popularProducts });
   const overrides = new Overrides();
   const log = new RequestLog();
   const handlers = createDemoHandlers(db);

@@ -14,6 +14,8 @@ import { seedWishLists, type DemoWishLists } from './features/wish-list';
 export interface DemoDbOptions {
   /** Hundreds more dishes over the home sections, for the render benchmark. */
   largeMenu?: boolean;
+  /** The popular list grown to this many products, for the long-list benchmark. */
+  popularProducts?: number;
 }
 
 /**
@@ -50,7 +52,10 @@ export class DemoDb {
   reset(): void {
     this.config = seedConfig();
     this.accounts = seedAccounts();
-    this.menu = seedMenu({ large: this.options.largeMenu });
+    this.menu = seedMenu({
+      large: this.options.largeMenu,
+      popularProducts: this.options.popularProducts,
+    });
     this.wishLists = seedWishLists();
     this.orders = seedOrders(this.menu);
     this.coverage = seedCoverage();

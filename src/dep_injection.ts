@@ -19,6 +19,8 @@ import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import type { ProductRemoteDataSource } from '@/features/products/data/datasources/product-remote-data-source';
 import { ProductRemoteDataSourceImpl } from '@/features/products/data/datasources/product-remote-data-source-impl';
 import { ProductRepositoryImpl } from '@/features/products/data/repositories/product-repository-impl';
+import { CatalogueLookupsImpl } from '@/features/products/data/datasources/catalogue-lookups-impl';
+import type { CatalogueLookups } from '@/features/products/domain/repositories/catalogue-lookups';
 import type { ProductRepository } from '@/features/products/domain/repositories/product-repository';
 import type { SearchLocalDataSource } from '@/features/products/data/datasources/search-local-data-source';
 import { SearchLocalDataSourceImpl } from '@/features/products/data/datasources/search-local-data-source-impl';
@@ -106,6 +108,7 @@ export interface Registry {
   ProductRemoteDataSource: ProductRemoteDataSource;
   SearchLocalDataSource: SearchLocalDataSource;
   SearchRemoteDataSource: SearchRemoteDataSource;
+  CatalogueLookups: CatalogueLookups;
   CartLocalDatabase: CartLocalDatabase;
   CouponRemoteDataSource: CouponRemoteDataSource;
   FavoriteLocalDataSource: FavoriteLocalDataSource;
@@ -204,6 +207,7 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ HttpHelper, SearchLocalDataSource }: Registry) =>
         new SearchRemoteDataSourceImpl(HttpHelper, SearchLocalDataSource),
     ).singleton(),
+    CatalogueLookups: asFunction(() => new CatalogueLookupsImpl(settings.apiBaseUrl)).singleton(),
     CartLocalDatabase: asFunction(
       ({ prefs }: Registry) => new CartLocalDatabaseImpl(prefs),
     ).singleton(),

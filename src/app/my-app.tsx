@@ -13,6 +13,7 @@ import { bindSizeUnitsToCss } from '@/core/values/size-units';
 import { loadLocale } from '@/localization/app-localization';
 import { isRightToLeft, type Locale } from '@/localization/locale';
 import { sl } from '@/dep_injection';
+import { CatalogueLookupsContext } from '@/features/products/presentation/catalogue-lookups-context';
 import { MapServicesContext } from '@/services/map/map-services-context';
 import { appBlocProviders } from './app-blocs';
 import { AppListeners } from './app-listeners';
@@ -68,12 +69,15 @@ export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launch
   });
   const [providers] = useState(appBlocProviders);
   const [mapServices] = useState(() => sl.resolve('MapServices'));
+  const [catalogueLookups] = useState(() => sl.resolve('CatalogueLookups'));
   return (
     <BlocProviders providers={providers}>
       <MapServicesContext value={mapServices}>
-        <AppPagesContext value={appPages}>
-          <LocalizedApp launchLink={launchLink} />
-        </AppPagesContext>
+        <CatalogueLookupsContext value={catalogueLookups}>
+          <AppPagesContext value={appPages}>
+            <LocalizedApp launchLink={launchLink} />
+          </AppPagesContext>
+        </CatalogueLookupsContext>
       </MapServicesContext>
     </BlocProviders>
   );

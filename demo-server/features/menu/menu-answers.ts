@@ -26,12 +26,19 @@ export class MenuAnswers {
     return { ...productJson(seed, this.context), ...this.menu.patches.get(id) };
   }
 
+  /** Whether the product is on the menu: not switched off (status 0), by the seed or a test. */
+  private isSwitchedOn(id: number): boolean {
+    const seed = this.menu.products.get(id);
+    if (!seed) return false;
+    return String(this.menu.patches.get(id)?.status ?? seed.status ?? 1) !== '0';
+  }
+
   /** The products of these ids that are switched on, in this order. */
   listed(ids: Iterable<number>): JsonRecord[] {
     const products: JsonRecord[] = [];
     for (const id of ids) {
-      const product = this.product(id);
-      if (product && String(product.status) !== '0') products.push(product);
+      const product = this.isSwitchedOn(id) ? this.product(id) : undefined;
+      if (product) products.push(product);
     }
     return products;
   }
@@ -104,17 +111,17 @@ export class MenuAnswers {
    * mean the first).
    */
   latest(limit: number, offset: number): JsonRecord {
-    const byRating = [...this.menu.products.values()].sort(
-      (a, b) => (b.rating ?? 0) - (a.rating ?? 0) || a.id - b.id,
-    );
-    const all = this.listed(byRating.map((seed) => seed.id));
+    const byRating = [...this.menu.products.values()]
+      .filter((seed) => this.isSwitchedOn(seed.id))
+      .sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0) || a.id - b.id);
     const size = limit > 0 ? limit : PAGE_SIZE;
     const start = (Math.max(offset, 1) - 1) * size;
+    // Only the page is written out: the list may hold thousands (the benchmark's).
     return {
-      total_size: all.length,
+      total_size: byRating.length,
       limit: size,
       offset,
-      products: all.slice(start, start + size),
+      products: this.listed(byRating.slice(start, start + size).map((seed) => seed.id)),
     };
   }
 

@@ -158,6 +158,22 @@ describe('the demo menu', () => {
     expect((await page(99)).products).toEqual([]);
   });
 
+  it('grows the popular list to ten thousand for the benchmark, and only that list', async () => {
+    const { get, post } = demo();
+    const sectionSizes = async () =>
+      (await list(get, '/api/v1/sections')).map((s) => (s.products as Json[]).length);
+    const before = await sectionSizes();
+    expect((await post('/__test/menu/popular', { count: 10_000 })).status).toBe(200);
+    const last = (await get('/api/v1/products/latest?limit=10&&offset=1000')).body as Json;
+    expect(last.total_size).toBe(10_000);
+    expect(ids(last.products as Json[])).toHaveLength(10);
+    expect((await get('/api/v1/products/latest?limit=10&&offset=1001')).body).toMatchObject({
+      products: [],
+    });
+    expect(await sectionSizes()).toEqual(before);
+    expect((await post('/__test/menu/popular', { count: 'many' })).status).toBe(400);
+  });
+
   it('has one banner of every kind', async () => {
     const { get } = demo();
     const banners = await list(get, '/api/v1/banners');

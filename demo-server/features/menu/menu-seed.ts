@@ -1,5 +1,6 @@
 import { BANNERS, SECTIONS, TAGS } from './home-feed-seed';
 import { largeMenu } from './large-menu';
+import { popularList } from './popular-list';
 import { LIGHT_DISHES } from './light-dishes';
 import { MAIN_DISHES } from './main-dishes';
 import { CATEGORIES } from './menu-categories';
@@ -56,14 +57,23 @@ export interface MenuSeed {
   readonly patches: Map<number, Record<string, unknown>>;
 }
 
-export function seedMenu({ large = false }: { large?: boolean } = {}): MenuSeed {
+export interface MenuSeedOptions {
+  /** Hundreds more dishes over the home sections. */
+  large?: boolean;
+  /** The popular list grown to this many products. */
+  popularProducts?: number;
+}
+
+export function seedMenu({ large = false, popularProducts }: MenuSeedOptions = {}): MenuSeed {
   const seeded = [...MAIN_DISHES, ...LIGHT_DISHES, ...SWEETS_AND_DRINKS, ...SET_MENUS];
   const { dishes, sections } = large
     ? largeMenu(seeded, SECTIONS)
     : { dishes: seeded, sections: SECTIONS };
+  const products = [...dishes, ...OFFERS];
+  const all = popularProducts === undefined ? products : popularList(products, popularProducts);
   return {
     categories: CATEGORIES,
-    products: new Map([...dishes, ...OFFERS].map((seed) => [seed.id, seed])),
+    products: new Map(all.map((seed) => [seed.id, seed])),
     sections,
     banners: BANNERS,
     tags: TAGS,

@@ -11,6 +11,16 @@ export function menuTestRoutes(db: DemoDb) {
     return c.json({ products: db.menu.products.size });
   });
 
+  /** `{ "count": n }`: the popular list grown to n products, until a reset. */
+  routes.post('/popular', async (c) => {
+    const { count } = await c.req.json<{ count?: unknown }>().catch(() => ({ count: undefined }));
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return c.json({ error: 'The body must be { "count": a whole number }' }, 400);
+    }
+    db.menu = seedMenu({ popularProducts: count });
+    return c.json({ products: db.menu.products.size });
+  });
+
   /** The JSON body is merged into the product's JSON whenever it is served, until a reset. */
   routes.post('/product/:id', async (c) => {
     const id = Number(c.req.param('id'));

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useGetTranslated } from '@/localization/get-translated';
 import { toCssColor, type Argb } from '../colors/argb';
 import './loading-prog.css';
 
@@ -8,9 +9,16 @@ export function loadingProg(color: Argb, size = 40) {
 }
 
 export function LoadingProg({ color, size = 40 }: { color: Argb; size?: number }) {
+  const getTranslated = useGetTranslated();
   const style = { '--dots-color': toCssColor(color), '--dots-size': `${size}px` } as CSSProperties;
   return (
-    <span className="loading-prog" style={style} role="progressbar" aria-busy="true">
+    <span
+      className="loading-prog"
+      style={style}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={getTranslated('loading')}
+    >
       <i />
       <i />
       <i />

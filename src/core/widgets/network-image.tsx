@@ -10,12 +10,15 @@ export function NetworkImage({
   width,
   height,
   style,
+  onLoad,
 }: {
   /** Absent: the placeholder alone. */
   src: string | undefined;
   width: number | string;
   height: number;
   style?: CSSProperties;
+  /** Runs with the picture once it has loaded. */
+  onLoad?: (picture: HTMLImageElement) => void;
 }) {
   return (
     <span className="network-image" style={{ width, height, ...style }}>
@@ -28,6 +31,7 @@ export function NetworkImage({
           loading="lazy"
           decoding="async"
           height={height}
+          onLoad={onLoad && ((event) => onLoad(event.currentTarget))}
           onError={(event) => {
             event.currentTarget.dataset.failed = '';
           }}

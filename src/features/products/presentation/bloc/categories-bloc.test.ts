@@ -125,21 +125,39 @@ describe('CategoriesBloc: products', () => {
     ['a category', () => new GetCategoryProducts(12), 'getCategoryProducts' as const],
     ['a tag', () => new GetTagIDProducts(1), 'getTagIDProducts' as const],
   ])(
-    'shows the products of %s, and keeps them when a reload fails',
+    'shows the products of %s; a new request starts from none, and a failure leaves none',
     async (_, event, operation) => {
       const { repository, bloc, kinds } = setUp();
       bloc.add(event());
       expect(repository.calls[0]?.args).toEqual([operation === 'getTagIDProducts' ? 1 : 12]);
       await repository.answer(operation, ok([Product.fromJson({ id: 3 })]));
-      bloc.add(event());
-      await repository.answer(operation, failed);
       expect(categoryLists.CATEGORY_PRODUCTS.map((p) => p.id)).toEqual([3]);
+      bloc.add(event());
+      expect(categoryLists.CATEGORY_PRODUCTS).toEqual([]);
+      await repository.answer(operation, failed);
+      expect(categoryLists.CATEGORY_PRODUCTS).toEqual([]);
       expect(kinds()).toEqual([
         GettingCategoryProducts,
         GettingCategoryProductsSuccess,
         GettingCategoryProducts,
         GettingCategoryProductsError,
       ]);
+    },
+  );
+
+  it.each([
+    ['succeeds', ok([Product.fromJson({ id: 20 })]), [20], GettingCategoryProductsSuccess],
+    ['fails', failed, [], GettingCategoryProductsError],
+  ])(
+    'ignores the answer of an earlier category that arrives last, whether the latest %s',
+    async (_, latest, shown, lastState) => {
+      const { repository, bloc, kinds } = setUp();
+      bloc.add(new GetCategoryProducts(1));
+      bloc.add(new GetTagIDProducts(2));
+      await repository.answer('getTagIDProducts', latest);
+      await repository.answer('getCategoryProducts', ok([Product.fromJson({ id: 10 })]));
+      expect(categoryLists.CATEGORY_PRODUCTS.map((p) => p.id)).toEqual(shown);
+      expect(kinds()).toEqual([GettingCategoryProducts, GettingCategoryProducts, lastState]);
     },
   );
 

@@ -43,6 +43,9 @@ function allChip(categoryId: number, name: string): CategoryModel {
 
 /** Everything organised by category: the top-level list, the chip rows, a category's products. */
 export class CategoriesBloc extends Bloc<ProductsEvent, ProductsState> {
+  /** Counts the products requests, so that only the latest one's answer is shown. */
+  private productsRequests = 0;
+
   constructor(repository: ProductRepository) {
     super(new ProductsInitial());
 
@@ -82,27 +85,33 @@ export class CategoriesBloc extends Bloc<ProductsEvent, ProductsState> {
     });
 
     this.on(GetCategoryProducts, ({ categoryId }, emit) =>
-      showProducts(emit, () => repository.getCategoryProducts(categoryId)),
+      this.showProducts(emit, () => repository.getCategoryProducts(categoryId)),
     );
     this.on(GetTagIDProducts, ({ tagId }, emit) =>
-      showProducts(emit, () => repository.getTagIDProducts(tagId)),
+      this.showProducts(emit, () => repository.getTagIDProducts(tagId)),
     );
   }
-}
 
-/** A category's or a tag's products go to the same page, through the same states. */
-function showProducts(
-  emit: Emitter<ProductsState>,
-  request: () => Promise<Result<Product[]>>,
-): Promise<void> {
-  return loadThenEmit(
-    emit,
-    new GettingCategoryProducts(),
-    request,
-    (products) => {
-      categoryLists.CATEGORY_PRODUCTS = products;
-      return new GettingCategoryProductsSuccess();
-    },
-    () => new GettingCategoryProductsError(),
-  );
+  /**
+   * A category's or a tag's products, through the same states. The list empties as the request
+   * starts and takes only the latest request's answer: a page never shows the products of a
+   * category asked for earlier (another page's, or another chip's), even when that answer
+   * arrives last.
+   */
+  private async showProducts(
+    emit: Emitter<ProductsState>,
+    request: () => Promise<Result<Product[]>>,
+  ): Promise<void> {
+    const number = ++this.productsRequests;
+    categoryLists.CATEGORY_PRODUCTS = [];
+    emit(new GettingCategoryProducts());
+    const answer = await request();
+    if (number !== this.productsRequests) return;
+    if (answer.isErr()) {
+      emit(new GettingCategoryProductsError());
+      return;
+    }
+    categoryLists.CATEGORY_PRODUCTS = answer.value;
+    emit(new GettingCategoryProductsSuccess());
+  }
 }

@@ -204,10 +204,14 @@ describe('the full lists of a section and of the set menus', () => {
     },
   );
 
-  it('asks for page 1 of a section whatever page the event names', async () => {
+  it('asks for page 1 of a section whatever page the event names; its states name the section', async () => {
     const repository = new FakeProductRepository();
-    new SectionsBloc(repository).add(new GetSectionProducts(4, 2));
+    const bloc = new SectionsBloc(repository);
+    const states = recorded(bloc);
+    bloc.add(new GetSectionProducts(4, 2));
     expect(repository.calls).toEqual([{ operation: 'getSectionProducts', args: [1, 4] }]);
+    await repository.answer('getSectionProducts', failed);
+    expect(states.map((state) => (state as { sectionId: number }).sectionId)).toEqual([4, 4]);
   });
 
   it('loads the home set-menu row without the full-list states', async () => {

@@ -34,10 +34,10 @@ export class SectionsBloc extends Bloc<SectionsEvent, SectionsState> {
     this.on(GetSectionProducts, ({ sectionId }, emit) =>
       loadThenEmit(
         emit,
-        new GettingSectionProducts(),
+        new GettingSectionProducts(sectionId),
         () => repository.getSectionProducts(1, sectionId),
-        (products) => new GettingSectionProductsSuccess(products),
-        (failure) => new GettingSectionProductsError(FetchFailureMessage(failure)),
+        (products) => new GettingSectionProductsSuccess(products, sectionId),
+        (failure) => new GettingSectionProductsError(FetchFailureMessage(failure), sectionId),
       ),
     );
   }

@@ -10,16 +10,31 @@ export class GettingAllSections extends SectionsState {}
 /** `HOME_SECTIONS` holds the new list. */
 export class GettingAllSectionsSuccess extends SectionsState {}
 export class GettingAllSectionsError extends SectionsState {}
-export class GettingSectionProducts extends SectionsState {}
+
+/**
+ * The states of one section's full list name their section: a section's page shows only its
+ * own, never an earlier opening's answer for another section.
+ */
+export class GettingSectionProducts extends SectionsState {
+  constructor(readonly sectionId: number) {
+    super();
+  }
+}
 
 export class GettingSectionProductsSuccess extends SectionsState {
-  constructor(readonly products: readonly Product[]) {
+  constructor(
+    readonly products: readonly Product[],
+    readonly sectionId: number,
+  ) {
     super();
   }
 }
 
 export class GettingSectionProductsError extends SectionsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly sectionId: number,
+  ) {
     super();
   }
 }

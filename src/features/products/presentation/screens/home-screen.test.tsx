@@ -11,6 +11,7 @@ import { resizeWindow, restoreWindowSize } from '@/test/resize-window';
 import type { FavoritesRepository } from '@/features/favorite/domain/repositories/favorites-repository';
 import { FavoritesBloc } from '@/features/favorite/presentation/bloc/favorites-bloc';
 import { CategoryModel } from '@/core/entities/category-model';
+import { BannerModel } from '../../domain/entities/banner-model';
 import { Product } from '../../domain/entities/product';
 import { SectionsDataModel } from '../../domain/entities/sections-data-model';
 import { BannersBloc } from '../bloc/banners-bloc';
@@ -20,6 +21,12 @@ import { emptyHomeFeed, homeFeed } from '../bloc/home-feed';
 import { PopularBloc } from '../bloc/popular-bloc';
 import { SectionsBloc } from '../bloc/sections-bloc';
 import { SetMenuBloc } from '../bloc/set-menu-bloc';
+import type { AuthRepository } from '@/features/authentication/domain/repositories/auth-repository';
+import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
+import type { MapServices } from '@/services/map/geocoding';
+import { MapServicesContext } from '@/services/map/map-services-context';
+import type { CatalogueLookups } from '../../domain/repositories/catalogue-lookups';
+import { CatalogueLookupsContext } from '../catalogue-lookups-context';
 import { HomeScreen } from './home-screen';
 import { useHomeData } from './use-home-data';
 
@@ -37,6 +44,19 @@ const favorites: FavoritesRepository = {
 };
 
 let repository: FakeProductRepository;
+const authServices = {
+  phoneVerification: { sendCode: vi.fn(), confirmCode: vi.fn() },
+  signOut: vi.fn(),
+  splashView: vi.fn(),
+};
+const mapServices = {
+  reverseGeocoding: { placesAt: async () => [] },
+  placeSearch: { suggestions: async () => [], positionOf: async () => undefined },
+} as unknown as MapServices;
+const lookups: CatalogueLookups = {
+  productDetails: async () => undefined,
+  popularPage: async () => undefined,
+};
 
 function Harness({ children }: { children: ReactNode }) {
   return (
@@ -48,9 +68,14 @@ function Harness({ children }: { children: ReactNode }) {
         provide(SetMenuBloc, () => new SetMenuBloc(repository)),
         provide(PopularBloc, () => new PopularBloc(repository)),
         provide(FavoritesBloc, () => new FavoritesBloc(favorites)),
+        provide(AuthBloc, () => new AuthBloc({} as AuthRepository, authServices)),
       ]}
     >
-      <PageUiContext value={new FakeUiContext()}>{children}</PageUiContext>
+      <MapServicesContext value={mapServices}>
+        <CatalogueLookupsContext value={lookups}>
+          <PageUiContext value={new FakeUiContext()}>{children}</PageUiContext>
+        </CatalogueLookupsContext>
+      </MapServicesContext>
     </BlocProviders>
   );
 }
@@ -87,6 +112,7 @@ describe('HomeScreen', () => {
     expect(screen.getAllByTestId('category-box')).toHaveLength(10);
 
     await answer('getAllCategories', ok([category(1, 'Grills'), category(2, 'Salads')]));
+    await answer('getAllBanners', ok([BannerModel.fromJson({ id: 1, title: 'Grill season' })]));
     await answer(
       'getAllSections',
       ok([section(1, "Chef's picks", [dish(1, 'Mixed Grill')]), section(2, 'Empty', [])]),
@@ -113,6 +139,7 @@ describe('HomeScreen', () => {
 
   it('shows what the lists hold at once when it opens again, without placeholders', () => {
     homeFeed.HOME_SECTIONS = [section(1, 'Grill', [dish(1, 'Mixed Grill')])];
+    homeFeed.HOME_BANNERS = [BannerModel.fromJson({ id: 1, title: 'Grill season' })];
     homeFeed.HOME_SET_MENU = [dish(80, 'Family Box')];
     homeFeed.HOME_POPULAR_PRODUCTS = [dish(3, 'Shish Tawook')];
     appState.ALL_CATEGORIES = [category(1, 'Grills')];
@@ -121,6 +148,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('set_menu')).toBeInTheDocument();
     expect(screen.getByText('Family Box')).toBeInTheDocument();
     expect(screen.getByText('Grills')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Grill season' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('placeholder')).toHaveLength(0);
   });
 

@@ -1,6 +1,8 @@
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ResponsiveHelper } from '@/core/responsive/responsive-helper';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
@@ -9,6 +11,7 @@ import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
 import { CategoriesBloc } from '../bloc/categories-bloc';
 import { GettingAllCategories } from '../bloc/products-state';
+import { CategoriesViewAllScreen } from '../products-pages';
 import { CategoryBox } from './category-box';
 import './categories-box.css';
 
@@ -19,6 +22,7 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
  * before the first load only its title shows when that load fails.
  */
 export function CategoriesBox() {
+  const context = useUiContext();
   const getTranslated = useGetTranslated();
   const state = useBlocState(useBloc(CategoriesBloc));
   const categories = useObservedValue(appState, 'ALL_CATEGORIES');
@@ -26,7 +30,10 @@ export function CategoriesBox() {
   const diameter = ResponsiveHelper.isDesktop(useScreenSize().width) ? 100 : 70;
   return (
     <section className="categories-box">
-      <TitleViewAll title={getTranslated('all_categories')} />
+      <TitleViewAll
+        title={getTranslated('all_categories')}
+        onViewAll={() => void NavigationHelper.navigateToPage(context, <CategoriesViewAllScreen />)}
+      />
       {categories ? (
         <div className="categories-box-row">
           {categories.map((category, index) => (

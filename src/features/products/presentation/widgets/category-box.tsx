@@ -1,8 +1,12 @@
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import type { CategoryModel } from '@/core/entities/category-model';
+import { CategoryProductsScreen } from '../products-pages';
 import { PlaceholderBar } from './placeholder-bar';
+import { tapTarget } from './tap-target';
 import './category-box.css';
 
 function categoryImageUrl(category: CategoryModel): string | undefined {
@@ -11,7 +15,10 @@ function categoryImageUrl(category: CategoryModel): string | undefined {
   return config.baseUrls.imageUrl('categoryImageUrl', category.image);
 }
 
-/** A category as a round picture with its name; without a category, its loading placeholder. */
+/**
+ * A category as a round picture with its name, which opens the category's products; without a
+ * category, its loading placeholder.
+ */
 export function CategoryBox({
   spacing,
   category,
@@ -22,11 +29,20 @@ export function CategoryBox({
   category?: CategoryModel;
   diameter: number;
 }) {
+  const context = useUiContext();
   const { width } = useScreenSize();
+  const open =
+    category &&
+    (() =>
+      void NavigationHelper.navigateToPage(
+        context,
+        <CategoryProductsScreen category={category} />,
+      ));
   return (
     <div
       className="category-box"
       data-testid="category-box"
+      {...tapTarget(open)}
       style={{ width: diameter, marginInline: 0.3 * spacing, gap: width > 1200 ? 15 : 5 }}
     >
       <span

@@ -1,11 +1,14 @@
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
 import { useGetTranslated } from '@/localization/get-translated';
 import { homeFeed } from '../bloc/home-feed';
 import { PopularBloc } from '../bloc/popular-bloc';
 import { GettingPopularProducts } from '../bloc/popular-state';
+import { PopularProductsViewAllScreen } from '../products-pages';
 import { ProductTilesWrap } from '@/core/widgets/product-tiles-wrap';
 import { RowProductWidget } from './row-product-widget';
 
@@ -13,13 +16,19 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /** The home's popular items as row tiles; a failed first load leaves no trace. */
 export function HomePopularItems() {
+  const context = useUiContext();
   const getTranslated = useGetTranslated();
   const state = useBlocState(useBloc(PopularBloc));
   const popular = useObservedValue(homeFeed, 'HOME_POPULAR_PRODUCTS');
   if (popular.length > 0) {
     return (
       <section data-testid="popular-items">
-        <TitleViewAll title={getTranslated('popular_item')} />
+        <TitleViewAll
+          title={getTranslated('popular_item')}
+          onViewAll={() =>
+            void NavigationHelper.navigateToPage(context, <PopularProductsViewAllScreen />)
+          }
+        />
         <ProductTilesWrap>
           {popular.map((product, index) => (
             <RowProductWidget key={`${product.id}-${index}`} product={product} />

@@ -1,9 +1,17 @@
 import { useRef } from 'react';
+import { useBloc } from '@/core/bloc/bloc-providers';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { useGrowingCount } from '@/core/widgets/use-growing-count';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { Product } from '../../domain/entities/product';
 import type { SectionsDataModel } from '../../domain/entities/sections-data-model';
+import { SectionsBloc } from '../bloc/sections-bloc';
+import { GetSectionProducts } from '../bloc/sections-event';
+import { SetMenuBloc } from '../bloc/set-menu-bloc';
+import { GetSetMenuProducts } from '../bloc/set-menu-event';
+import { SectionViewAll, SetMenuViewAll } from '../products-pages';
 import { BoxedProductWidget } from './boxed-product-widget';
 import { PlaceholderBar } from './placeholder-bar';
 import './products-row-scroll.css';
@@ -13,6 +21,26 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 // Enough cards to fill the widest screens; more follow as the row is scrolled.
 const CARDS_AT_FIRST = 16;
 const CARDS_PER_STEP = 16;
+
+/** A row's way to its full list: the opener asks for the products, then opens the list. */
+function useViewAll(section: SectionsDataModel | undefined): () => void {
+  const context = useUiContext();
+  const sectionsBloc = useBloc(SectionsBloc);
+  const setMenuBloc = useBloc(SetMenuBloc);
+  return () => {
+    if (!section) {
+      setMenuBloc.add(new GetSetMenuProducts());
+      void NavigationHelper.navigateToPage(context, <SetMenuViewAll />);
+      return;
+    }
+    if (section.id === undefined) return;
+    sectionsBloc.add(new GetSectionProducts(section.id, 1));
+    void NavigationHelper.navigateToPage(
+      context,
+      <SectionViewAll sectionId={section.id} title={section.title ?? ''} />,
+    );
+  };
+}
 
 /**
  * One horizontal row of product cards on the home: a section (its title and products), the set
@@ -26,6 +54,7 @@ export function ProductsRowScroll({
   section?: SectionsDataModel;
 }) {
   const getTranslated = useGetTranslated();
+  const viewAll = useViewAll(section);
   const shown = section?.products ?? products;
   const scroller = useRef<HTMLDivElement>(null);
   const endMarker = useRef<HTMLSpanElement>(null);
@@ -38,7 +67,10 @@ export function ProductsRowScroll({
   return (
     <section className="products-row" data-testid="products-row">
       {shown ? (
-        <TitleViewAll title={section ? (section.title ?? '') : getTranslated('set_menu')} />
+        <TitleViewAll
+          title={section ? (section.title ?? '') : getTranslated('set_menu')}
+          onViewAll={viewAll}
+        />
       ) : (
         <div className="products-row-head">
           <PlaceholderBar width={160} height={16} />

@@ -1,46 +1,16 @@
 import { AddressModel } from '@/core/entities/address-model';
 import { BranchModel } from '@/core/entities/branch-model';
-import { CarModel } from '@/core/entities/car-model';
 import { appState } from '@/core/values/app-state';
 import { FakeUiContext } from '@/test/fake-ui-context';
-import type { LatLng } from '@/services/location/lat-lng';
+import {
+  ADDRESS,
+  CAR,
+  fakeServices,
+  RIYADH,
+  type FakeServices as Services,
+} from '@/test/fake-service-choice-services';
 import { TypeModel } from '@/core/entities/type-model';
 import { onServiceTypePressed } from './choose-service-type';
-import type { ServiceChoiceServices } from './service-choice-services';
-
-const RIYADH: LatLng = { latitude: 24.7136, longitude: 46.6753 };
-const BRANCH = new BranchModel({ id: 2, name: 'Al Malqa', coverage: 8, awayFromMe: '3.10 km' });
-const ADDRESS = new AddressModel({
-  id: 9,
-  latitude: '24.7',
-  longitude: '46.6',
-  streetName: 'Olaya Street',
-});
-const CAR = new CarModel({ id: '4', plate: 'ABC 123', color: 'white' });
-
-function fakeServices() {
-  return {
-    location: {
-      getCurrentPosition: vi.fn(async (): Promise<LatLng | undefined> => RIYADH),
-      isLocationSupported: vi.fn(async (_point: LatLng) => true),
-    },
-    reverseGeocoding: {
-      placesAt: vi.fn(async (_point: LatLng, _language: string) => [
-        { locality: 'Riyadh', street: 'King Fahd Road' },
-      ]),
-    },
-    screens: {
-      chooseAddress: vi.fn(async (): Promise<AddressModel | undefined> => ADDRESS),
-      chooseCar: vi.fn(async (): Promise<CarModel | undefined> => CAR),
-      scanQrCode: vi.fn(async (): Promise<string | undefined> => undefined),
-      selectBranch: vi.fn(async (): Promise<BranchModel | undefined> => BRANCH),
-      pickLocationOnMap: vi.fn(async (): Promise<LatLng | undefined> => undefined),
-      openDashboard: vi.fn(),
-    },
-  } satisfies ServiceChoiceServices;
-}
-
-type Services = ReturnType<typeof fakeServices>;
 
 const PREVIOUS = TypeModel.takeAway(
   new BranchModel({ id: 1, name: 'Al Olaya', coverage: 5, awayFromMe: '' }),

@@ -1,15 +1,16 @@
 import type { UiContext } from '@/core/ui/ui-context';
+import { withWaitDialog } from '@/core/ui/with-wait-dialog';
 import type { Place } from '@/services/map/geocoding';
 import { appState } from '@/core/values/app-state';
 import { TypeModel } from '@/core/entities/type-model';
 import type { ServiceChoiceServices } from './service-choice-services';
 import {
+  branchNearCustomer,
   checkCoverage,
+  deliveryToAddress,
   devicePosition,
   obtainPosition,
   placeAt,
-  pointOfAddress,
-  withWaitDialog,
 } from './service-choice-steps';
 
 /** Where a completed choice goes, and how the choice differs there. */
@@ -20,23 +21,23 @@ export interface ChoiceDestination {
 }
 
 /**
- * The app's own choice: the record becomes the app's, with its coverage answer, and the
- * dashboard opens above.
+ * A choice for the app itself: the record becomes the app's, with its coverage answer, and the
+ * dashboard opens (`openDashboard`: above the current page, or in place of the current one).
  */
-function appChoice(services: ServiceChoiceServices): ChoiceDestination {
+export function appChoice(openDashboard: (context: UiContext) => void): ChoiceDestination {
   return {
     complete: (context, record) => {
       appState.SELECTED_SERVICE_TYPE = record;
       if (record.isLocationSupported !== undefined) {
         appState.IS_LOCATION_SUPPORTED = record.isLocationSupported;
       }
-      services.screens.openDashboard(context);
+      openDashboard(context);
     },
     deviceOnlyGuestDelivery: false,
   };
 }
 
-type Flow = (
+export type Flow = (
   context: UiContext,
   services: ServiceChoiceServices,
   destination: ChoiceDestination,
@@ -45,15 +46,11 @@ type Flow = (
 const deliverToSavedAddress: Flow = async (context, services, { complete }) => {
   const address = await services.screens.chooseAddress(context);
   if (!address) return;
-  const point = pointOfAddress(context, address);
-  if (!point) return;
-  const branch = await services.screens.selectBranch(context, point, 'delivery');
-  if (!branch) return;
-  const isSupported = await withWaitDialog(context, () =>
-    checkCoverage(context, services.location, point),
-  );
-  if (isSupported === undefined) return;
-  complete(context, TypeModel.deliveryToAddress(address, branch.id ?? 0, isSupported));
+  const record = await deliveryToAddress(context, services, address, async (point) => {
+    const branch = await services.screens.selectBranch(context, point, 'delivery');
+    return branch && (branch.id ?? 0);
+  });
+  if (record) complete(context, record);
 };
 
 const deliverToPosition: Flow = async (context, services, destination) => {
@@ -82,7 +79,7 @@ const deliverToPosition: Flow = async (context, services, destination) => {
 };
 
 /** At checkout the locality alone names the point, even when it is empty. */
-function pointName(place: Place, { deviceOnlyGuestDelivery }: ChoiceDestination): string {
+export function pointName(place: Place, { deviceOnlyGuestDelivery }: ChoiceDestination): string {
   if (deviceOnlyGuestDelivery || place.locality !== '') return place.locality;
   return place.street;
 }
@@ -90,25 +87,29 @@ function pointName(place: Place, { deviceOnlyGuestDelivery }: ChoiceDestination)
 const carService: Flow = async (context, services, { complete }) => {
   const car = await services.screens.chooseCar(context);
   if (!car) return;
-  const point = await obtainPosition(context, services);
-  if (!point) {
-    context.showCustomSnackBar(context.getTranslated('cant_access_your_location'));
-    return;
-  }
-  const branch = await services.screens.selectBranch(context, point, 'car-service');
-  if (!branch) return;
-  complete(context, TypeModel.carService(car, branch.id ?? 0));
+  const branch = await branchNearCustomer(
+    context,
+    services,
+    'car-service',
+    'cant_access_your_location',
+  );
+  if (branch) complete(context, TypeModel.carService(car, branch.id ?? 0));
 };
 
-const takeAway: Flow = async (context, services, { complete }) => {
-  const point = await obtainPosition(context, services);
-  if (!point) {
-    context.showCustomSnackBar(context.getTranslated('cant_access_your_location_please_login'));
-    return;
-  }
-  const branch = await services.screens.selectBranch(context, point, 'take-away');
-  if (!branch) return;
-  complete(context, TypeModel.takeAway(branch));
+/** Take-away from a branch near the customer; `noPositionKey` says there is no position. */
+export const takeAway =
+  (noPositionKey: string): Flow =>
+  async (context, services, { complete }) => {
+    const branch = await branchNearCustomer(context, services, 'take-away', noPositionKey);
+    if (branch) complete(context, TypeModel.takeAway(branch));
+  };
+
+/**
+ * Dine-in at a scanned table. Reading the scanned table code and signing a guest in as the
+ * table come with the scanner; until it exists nothing is scanned.
+ */
+export const dineIn: Flow = async (context, services) => {
+  await services.screens.scanQrCode(context);
 };
 
 /**
@@ -120,7 +121,7 @@ export async function onServiceTypePressed(
   context: UiContext,
   serviceType: string,
   services: ServiceChoiceServices,
-  destination: ChoiceDestination = appChoice(services),
+  destination: ChoiceDestination = appChoice(services.screens.openDashboard),
 ): Promise<void> {
   switch (serviceType) {
     case 'delivery':
@@ -130,11 +131,8 @@ export async function onServiceTypePressed(
     case 'car-service':
       return carService(context, services, destination);
     case 'dine-in':
-      // Reading the scanned table code and signing a guest in as the table come with the
-      // scanner; until it exists nothing is scanned.
-      await services.screens.scanQrCode(context);
-      return;
+      return dineIn(context, services, destination);
     case 'take-away':
-      return takeAway(context, services, destination);
+      return takeAway('cant_access_your_location_please_login')(context, services, destination);
   }
 }

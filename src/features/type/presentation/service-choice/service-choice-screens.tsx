@@ -15,8 +15,9 @@ const PickLocationOnMapView = lazyPage(
 );
 
 /**
- * The screens the service choice opens; the dashboard is the app's. The car list and the table
- * scanner are screens of their own features: until they exist, choosing there returns nothing.
+ * The screens the service choice opens; the dashboard is the app's. The car list, the table
+ * scanner and the map position picker (`SelectLocationScreen`) are screens of their own
+ * features: until they exist, choosing there returns nothing.
  */
 export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => ({
   chooseAddress: (context) =>
@@ -30,8 +31,12 @@ export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => (
     ),
   pickLocationOnMap: (context) =>
     NavigationHelper.navigateToPage<LatLng>(context, <PickLocationOnMapView />),
+  selectLocation: async () => undefined,
   openDashboard: (context) =>
     void NavigationHelper.navigateToPage(context, pages.dashboardScreen()),
+  // Back from the new dashboard then leads where back from the old one did, never to the old one.
+  replaceDashboard: (context) =>
+    void NavigationHelper.navigateToPageAndRemoveCurrent(context, pages.dashboardScreen()),
 });
 
 /** The running and past orders, from the running-orders pill. */

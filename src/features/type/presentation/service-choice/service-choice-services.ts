@@ -17,7 +17,12 @@ export interface ServiceChoiceScreens {
     serviceType: ServiceTypeKey,
   ): Promise<BranchModel | undefined>;
   pickLocationOnMap(context: UiContext): Promise<LatLng | undefined>;
+  /** Another bare delivery point, chosen on a map that starts at `start`. */
+  selectLocation(context: UiContext, start: LatLng): Promise<LatLng | undefined>;
+  /** A new dashboard above the current page. */
   openDashboard(context: UiContext): void;
+  /** A new dashboard on its home tab in place of the current one (the page of `context`). */
+  replaceDashboard(context: UiContext): void;
 }
 
 /** The device's position and the server's coverage answer. */

@@ -1,21 +1,14 @@
 import type { AddressModel } from '@/core/entities/address-model';
 import { addressPoint } from '@/core/entities/address-point';
+import type { BranchModel } from '@/core/entities/branch-model';
+import { TypeModel, type ServiceTypeKey } from '@/core/entities/type-model';
 import type { UiContext } from '@/core/ui/ui-context';
+import { withWaitDialog } from '@/core/ui/with-wait-dialog';
 import { appState } from '@/core/values/app-state';
 import type { LatLng } from '@/services/location/lat-lng';
 import { normalizedPoint } from '@/services/location/normalized-point';
 import type { Place, ReverseGeocoding } from '@/services/map/geocoding';
 import type { Location, ServiceChoiceServices } from './service-choice-services';
-
-/** Runs `work` behind the wait dialog, which closes however `work` ends. */
-export async function withWaitDialog<T>(context: UiContext, work: () => Promise<T>): Promise<T> {
-  const waiting = context.showLoadingDialog();
-  try {
-    return await work();
-  } finally {
-    waiting.close();
-  }
-}
 
 /** A position service that fails is treated like a refused permission. */
 export async function devicePosition(location: Location): Promise<LatLng | undefined> {
@@ -80,4 +73,43 @@ export async function placeAt(
     return undefined;
   }
   return place;
+}
+
+/**
+ * A branch for the service near the customer's position (the device's, or a map pick);
+ * undefined when the customer stops, after the `noPositionKey` message when there is no position.
+ */
+export async function branchNearCustomer(
+  context: UiContext,
+  services: ServiceChoiceServices,
+  serviceType: ServiceTypeKey,
+  noPositionKey: string,
+): Promise<BranchModel | undefined> {
+  const point = await obtainPosition(context, services);
+  if (!point) {
+    context.showCustomSnackBar(context.getTranslated(noPositionKey));
+    return undefined;
+  }
+  return services.screens.selectBranch(context, point, serviceType);
+}
+
+/**
+ * Delivery to a saved address, served by the branch `branchFor` gives for the address's point
+ * and checked for coverage; undefined when the customer stops or a step fails.
+ */
+export async function deliveryToAddress(
+  context: UiContext,
+  services: ServiceChoiceServices,
+  address: AddressModel,
+  branchFor: (point: LatLng) => Promise<number | undefined>,
+): Promise<TypeModel | undefined> {
+  const point = pointOfAddress(context, address);
+  if (!point) return undefined;
+  const branchId = await branchFor(point);
+  if (branchId === undefined) return undefined;
+  const isSupported = await withWaitDialog(context, () =>
+    checkCoverage(context, services.location, point),
+  );
+  if (isSupported === undefined) return undefined;
+  return TypeModel.deliveryToAddress(address, branchId, isSupported);
 }

@@ -1,34 +1,53 @@
 import { useRef } from 'react';
 import { useAppPages } from '@/core/ui/app-pages';
+import type { TypeModel } from '@/core/entities/type-model';
 import type { UiContext } from '@/core/ui/ui-context';
 import { LocationServices } from '@/services/location/location-services';
 import { useMapServices } from '@/services/map/map-services-context';
 import { onServiceTypePressed, type ChoiceDestination } from './choose-service-type';
 import { serviceChoiceScreens } from './service-choice-screens';
+import type { ServiceChoiceServices } from './service-choice-services';
+import { onServiceSwitched } from './switch-service';
 
 /**
- * The choice flows with the app's own services, ending at `destination` (the app's service type
- * when absent). One choice at a time: a second tap while a choice is under way is ignored.
+ * Runs choice flows with the app's own services, one at a time: a second tap while a flow is
+ * under way is ignored.
  */
-export function useServiceChoice(
-  context: UiContext,
-  destination?: ChoiceDestination,
-): (serviceType: string) => Promise<void> {
+function useOneFlowAtATime(): (
+  flow: (services: ServiceChoiceServices) => Promise<void>,
+) => Promise<void> {
   const { reverseGeocoding } = useMapServices();
   const pages = useAppPages();
   const running = useRef(false);
-  return async (serviceType) => {
+  return async (flow) => {
     if (running.current) return;
     running.current = true;
     try {
-      const services = {
+      await flow({
         location: LocationServices,
         reverseGeocoding,
         screens: serviceChoiceScreens(pages),
-      };
-      await onServiceTypePressed(context, serviceType, services, destination);
+      });
     } finally {
       running.current = false;
     }
   };
+}
+
+/** The choice flows, ending at `destination` (the app's service type when absent). */
+export function useServiceChoice(
+  context: UiContext,
+  destination?: ChoiceDestination,
+): (serviceType: string) => Promise<void> {
+  const run = useOneFlowAtATime();
+  return (serviceType) =>
+    run((services) => onServiceTypePressed(context, serviceType, services, destination));
+}
+
+/** The home bar's switch of the current record, from the dashboard page of `context`. */
+export function useServiceSwitch(
+  context: UiContext,
+): (current: TypeModel | undefined) => Promise<void> {
+  const run = useOneFlowAtATime();
+  return (current) => run((services) => onServiceSwitched(context, current, services));
 }
