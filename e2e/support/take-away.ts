@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
 
 /** Near the demo restaurant's branches in Riyadh. */
@@ -35,6 +35,11 @@ export async function pullToRefresh(page: Page, tab: string) {
   await content.evaluate((element) =>
     (element as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop(),
   );
+  await pullDown(page, content);
+}
+
+/** Drags a page's content (already at its top) down, as a finger pulls to refresh. */
+export async function pullDown(page: Page, content: Locator) {
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);

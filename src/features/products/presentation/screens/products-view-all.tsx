@@ -57,15 +57,18 @@ export function ProductsViewAll<S>({
   });
   // Its opener has just asked for the products: the list waits for them.
   const [shown, setShown] = useState(() => shownAfter(WAITING, read(bloc.state)));
-  useEffect(
-    () =>
-      bloc.subscribe((state) => {
-        const mine = reader.current(state);
-        setShown((current) => shownAfter(current, mine));
-        if (mine?.kind === 'failed' && page.isActive()) context.showCustomSnackBar(mine.message);
-      }),
-    [bloc, page, context],
-  );
+  useEffect(() => {
+    const tell = (state: ListState) => {
+      if (state?.kind === 'failed' && page.isActive()) context.showCustomSnackBar(state.message);
+    };
+    // The answer may have come while the page was opening.
+    tell(reader.current(bloc.state));
+    return bloc.subscribe((state) => {
+      const mine = reader.current(state);
+      setShown((current) => shownAfter(current, mine));
+      tell(mine);
+    });
+  }, [bloc, page, context]);
   let footer: ReactNode = null;
   if (shown.failed && shown.products.length === 0) {
     footer = <ListEndRow end="failed" onRetry={onRefresh} />;

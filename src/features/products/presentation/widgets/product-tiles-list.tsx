@@ -53,7 +53,6 @@ export function ProductTilesList({
     <Virtuoso
       className="ion-content-scroll-host product-tiles-list"
       data-testid="product-tiles-list"
-      style={{ height: '100%' }}
       data={rows}
       context={{ header, footer }}
       components={components}
