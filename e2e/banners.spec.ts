@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { BANNERS, tapBanner } from './support/home-banners';
 import { productSheet } from './support/product-sheet';
@@ -110,5 +111,6 @@ test.describe('the home banners', () => {
       expect(first!.x).toBeGreaterThan(second!.x);
     }
     await expect(banners.first()).toHaveAccessibleName('وليمة العائلة');
+    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
   });
 });

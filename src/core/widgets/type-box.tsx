@@ -39,11 +39,15 @@ export function TypeBox({
           <span className="type-box-text" style={{ ...text, paddingTop: 4 }}>
             {record.displayValue}
           </span>
-          <IonIcon icon={caretDown} className="type-box-arrow" />
+          <IonIcon icon={caretDown} className="type-box-arrow" aria-hidden="true" />
         </span>
         {warns && (
           <span className="type-box-row type-box-warning" style={{ gap: SPACE_S / 2 }}>
-            <IonIcon icon={alertCircleOutline} style={{ fontSize: FONT_S, flexShrink: 0 }} />
+            <IonIcon
+              icon={alertCircleOutline}
+              aria-hidden="true"
+              style={{ fontSize: FONT_S, flexShrink: 0 }}
+            />
             <span className="type-box-text" style={{ ...text, paddingTop: 3 }}>
               {getTranslated('not_supported_location')}
             </span>

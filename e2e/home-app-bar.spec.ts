@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expect, test, topPage } from './support/fixtures';
+import { tokenFor } from './support/sign-in';
+import { dashboardTab, openDashboardForTakeAway, RIYADH } from './support/take-away';
+
+const serviceBox = (page: Page) => dashboardTab(page, 'home').getByTestId('home-app-bar');
+
+test.describe('switching from the home app bar', () => {
+  test('take-away: another branch replaces the dashboard; back never returns to the old one', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    const bar = serviceBox(page);
+    await expect(bar).toContainText('Branch');
+    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await demo.clearRequests();
+    await bar.getByRole('button', { name: 'Olive & Ember Al Olaya' }).click();
+    await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
+    await expect(
+      serviceBox(page).getByRole('button', { name: 'Olive & Ember Al Malqa' }),
+    ).toBeVisible();
+    await expect(serviceBox(page)).toContainText('Branch');
+    await expect(page.locator('.dashboard')).toHaveCount(1);
+    const [branches] = await demo.requests({ path: '/api/v1/branches' });
+    expect(branches?.query).toMatchObject({ service_type: 'take-away' });
+
+    await page.goBack();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+    await expect(page.locator('.dashboard')).toHaveCount(0);
+  });
+
+  test('delivery: another saved address keeps the branch and the service; the coverage down changes nothing', async ({
+    page,
+    context,
+    request,
+    demo,
+    seedPreferences,
+    demoServer,
+  }) => {
+    await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(RIYADH);
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Delivery' }).click();
+    await topPage(page).getByTestId('address-tile').filter({ hasText: 'Al Olaya' }).click();
+    await topPage(page).locator('.branch-card').filter({ hasText: 'Al Olaya' }).click();
+    const bar = serviceBox(page);
+    await expect(bar).toContainText(/Delivering to/i);
+    await expect(bar.getByRole('button', { name: 'Olaya Street' })).toBeVisible();
+
+    // The coverage service cannot be reached: a clear message, no wait dialog left.
+    await page.route('**/api/v1/check-location-availability*', (route) => route.abort());
+    await bar.getByRole('button', { name: 'Olaya Street' }).click();
+    await topPage(page).getByTestId('address-tile').filter({ hasText: 'Al Malqa' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong, please try again');
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(serviceBox(page).getByRole('button', { name: 'Olaya Street' })).toBeVisible();
+    await page.unroute('**/api/v1/check-location-availability*');
+
+    await demo.clearRequests();
+    await serviceBox(page).getByRole('button', { name: 'Olaya Street' }).click();
+    await topPage(page).getByTestId('address-tile').filter({ hasText: 'Al Malqa' }).click();
+    const switched = serviceBox(page);
+    await expect(switched.getByRole('button', { name: 'Anas Ibn Malik Road' })).toBeVisible();
+    await expect(switched).toContainText(/Delivering to/i);
+    await expect(page.locator('.dashboard')).toHaveCount(1);
+    expect(await demo.requests({ path: '/api/v1/branches' })).toEqual([]);
+    expect(await demo.requests({ path: '/api/v1/check-location-availability' })).toHaveLength(1);
+  });
+});
