@@ -6,6 +6,7 @@ import lighthouse from 'lighthouse';
 import { startDemoServer } from '../demo-server/server';
 import { countRequestsBeforeServiceType } from './first-screen-requests';
 import { measureHomeRender } from './home-render-bench';
+import { measureLongList } from './long-list-bench';
 
 // A report of the performance budgets, not a test: build, serve with the demo restaurant,
 // run Lighthouse's default mobile profile (4x CPU, slow 4G) on the first screen three times.
@@ -100,4 +101,11 @@ console.log(
 console.table({
   'home render time (large menu)': `${Math.round(home.renderMs)} ms`,
   'DOM nodes (large menu)': home.domNodes,
+});
+
+const longList = await measureLongList('dist', chromePath);
+console.log(`\nPopular view-all list of ${longList.products} products, on a phone`);
+console.table({
+  'DOM nodes, first page shown': longList.domNodesAtStart,
+  'DOM nodes after scrolling to its end': longList.domNodesAtEnd,
 });
