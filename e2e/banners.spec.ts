@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { BANNERS, tapBanner } from './support/home-banners';
+import { offerBuilder } from './support/offer-builder';
 import { productSheet } from './support/product-sheet';
 import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
 
@@ -29,6 +30,8 @@ test.describe('the home banners', () => {
     await tapBanner(page, BANNERS.mixedGrill);
     await expect(productSheet(page)).toContainText('Mixed Grill Platter');
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(productSheet(page)).toHaveCount(0);
     const details = await demo.requests({ path: '/api/v1/products/details/1' });
     expect(details).toHaveLength(2);
     expect(details[0]?.headers['x-localization']).toBe('en');
@@ -65,23 +68,25 @@ test.describe('the home banners', () => {
     await expect(topPage(page).getByRole('heading', { name: 'SALADS' })).toBeVisible();
   });
 
-  test('offer banners fetch their offer by product or by offer id, behind the wait dialog', async ({
+  test('offer banners open the offer builder, by the offer product or by the offer’s own id', async ({
     page,
     context,
     demo,
   }) => {
     await openDashboardForTakeAway(page, context);
     await tapBanner(page, BANNERS.familyFeast);
-    await expect
-      .poll(() => demo.requests({ path: '/api/v1/products/details/500' }))
-      .toHaveLength(1);
+    await expect(offerBuilder(page)).toContainText(/family feast/i);
+    await offerBuilder(page).getByRole('button', { name: 'Back' }).click();
+    await expect(offerBuilder(page)).toHaveCount(0);
+
     await tapBanner(page, BANNERS.lunchDuo);
-    await expect
-      .poll(() => demo.requests({ path: '/api/v1/products/details/501' }))
-      .toHaveLength(1);
+    await expect(offerBuilder(page)).toContainText(/lunch duo/i);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     // An offer is built in the offer builder, never in the plain product sheet.
     await expect(productSheet(page)).toHaveCount(0);
+    for (const id of ['500', '501']) {
+      expect(await demo.requests({ path: `/api/v1/products/details/${id}` })).not.toHaveLength(0);
+    }
   });
 
   test('in Arabic the banners run right to left', async ({ page, context, seedPreferences }) => {
