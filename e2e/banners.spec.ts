@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { arabic } from './support/translations';
 import { expect, test, topPage } from './support/fixtures';
 import { BANNERS, tapBanner } from './support/home-banners';
 import { offerBuilder } from './support/offer-builder';
 import { productSheet } from './support/product-sheet';
 import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
-
-const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')) as Record<
-  string,
-  string
->;
 
 test.describe('the home banners', () => {
   test('a product banner opens its details sheet; one answered 404 stays on home with a message', async ({

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
 import { expectCartLines } from './support/cart';
+import { arabic } from './support/translations';
 import { expect, test, topPage } from './support/fixtures';
 import { listedNames } from './support/product-lists';
 import { productSheet } from './support/product-sheet';
 import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
-
-const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')) as Record<
-  string,
-  string
->;
 
 /** Opens a category from the home's categories card. */
 async function openCategory(page: Page, name: string) {

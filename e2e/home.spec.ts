@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { arabic } from './support/translations';
 import { expect, test } from './support/fixtures';
 import { dashboardTab, openDashboardForTakeAway, pullToRefresh } from './support/take-away';
 
@@ -10,10 +10,6 @@ const SECTIONS = [
   'Sweet endings',
   'Refreshing drinks',
 ];
-const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')) as Record<
-  string,
-  string
->;
 
 test.describe('the home tab', () => {
   test('a guest who takes away sees the categories, every section, the set menu and the popular items', async ({

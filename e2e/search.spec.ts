@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { arabic } from './support/translations';
 import { expect, test, topPage } from './support/fixtures';
 import { closeOverlay, expectNoOverlay, watchPageErrors, type CloseWay } from './support/overlays';
 import { productSheet } from './support/product-sheet';
@@ -14,10 +14,6 @@ const SHAWARMA = [
   'Late Night Shawarma Box',
 ];
 const SEARCH = '/api/v1/products/search';
-const arabic = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8')) as Record<
-  string,
-  string
->;
 /** The way to the results of "shawarma", from the start of the app. */
 async function searchShawarmaFromHome(page: Page, context: BrowserContext) {
   await openDashboardForTakeAway(page, context);
