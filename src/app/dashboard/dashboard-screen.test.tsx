@@ -18,18 +18,13 @@ import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
 import { HomeResetBloc } from '@/features/type/presentation/bloc/home-event';
 import { DashboardScreen } from './dashboard-screen';
 import { dashboardValues } from '@/core/values/dashboard-values';
+import { NoLayoutObserver } from '@/test/no-layout-observer';
 
 // The tabs' own screens have their own tests; here each page names its tab.
 vi.mock('./dashboard-tab-page', () => ({
   tabPage: (index: number) => <p>page {index}</p>,
 }));
 
-// jsdom has no layout observers; the pager's carousel asks for both.
-class NoLayoutObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 beforeAll(() => {
   vi.stubGlobal('IntersectionObserver', NoLayoutObserver);
   vi.stubGlobal('ResizeObserver', NoLayoutObserver);
