@@ -112,7 +112,7 @@ test.describe('the home tab', () => {
     const home = dashboardTab(page, 'home');
     await expect(home.getByText(arabic.popular_item!)).toBeVisible();
     const row = home.getByTestId('products-row').filter({ hasText: 'اختيارات الشيف' });
-    const cards = row.getByRole('button');
+    const cards = row.getByTestId('boxed-product');
     await expect(cards.first()).toBeVisible();
     const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
