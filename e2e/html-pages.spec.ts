@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { openSettingsTab } from './support/settings';
 import { dashboardTab } from './support/take-away';

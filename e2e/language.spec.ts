@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { openSettingsTab, sectionTitles, SETTINGS_TAB, tabButton } from './support/settings';
 import { tokenFor } from './support/sign-in';

@@ -1,4 +1,4 @@
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { openSettingsTab, sectionTitles, SETTINGS_TAB } from './support/settings';
 import { SARA, tokenFor } from './support/sign-in';
