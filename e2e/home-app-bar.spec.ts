@@ -70,4 +70,31 @@ test.describe('switching from the home app bar', () => {
     expect(await demo.requests({ path: '/api/v1/branches' })).toEqual([]);
     expect(await demo.requests({ path: '/api/v1/check-location-availability' })).toHaveLength(1);
   });
+
+  test('a guest’s bare point moves on the map that opens at it; branch and service stay', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    await demo.config({ display_branches_list: false });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(RIYADH);
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Delivery' }).click();
+    const box = serviceBox(page).locator('.type-box-value');
+    await expect(serviceBox(page)).toContainText(/Delivering to/i);
+    await demo.clearRequests();
+
+    await box.click();
+    const picker = topPage(page);
+    await expect(picker.getByRole('heading', { name: 'Select delivery address' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Select location' }).click();
+    await expect(page.locator('.dashboard')).toHaveCount(1);
+    await expect(serviceBox(page)).toContainText(/Delivering to/i);
+    expect(await demo.requests({ path: '/api/v1/branches' })).toEqual([]);
+    const [coverage] = await demo.requests({ path: '/api/v1/check-location-availability' });
+    expect(coverage?.query).toEqual({ long: '46.6753', lat: '24.7136' });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  });
 });

@@ -4,7 +4,10 @@ import type { AppPages } from '@/core/ui/app-pages';
 import { lazyPage } from '@/core/ui/lazy-page';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { UiContext } from '@/core/ui/ui-context';
-import { AddressesScreen } from '@/features/address/presentation/address-pages';
+import {
+  AddressesScreen,
+  SelectLocationScreen,
+} from '@/features/address/presentation/address-pages';
 import { MyOrderPage } from '@/features/order/presentation/order-pages';
 import type { LatLng } from '@/services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
@@ -15,9 +18,8 @@ const PickLocationOnMapView = lazyPage(
 );
 
 /**
- * The screens the service choice opens; the dashboard is the app's. The car list, the table
- * scanner and the map position picker (`SelectLocationScreen`) are screens of their own
- * features: until they exist, choosing there returns nothing.
+ * The screens the service choice opens; the dashboard is the app's. The car list and the table
+ * scanner are screens of their own features: until they exist, choosing there returns nothing.
  */
 export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => ({
   chooseAddress: (context) =>
@@ -31,7 +33,8 @@ export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => (
     ),
   pickLocationOnMap: (context) =>
     NavigationHelper.navigateToPage<LatLng>(context, <PickLocationOnMapView />),
-  selectLocation: async () => undefined,
+  selectLocation: (context, start) =>
+    NavigationHelper.navigateToPage<LatLng>(context, <SelectLocationScreen startPoint={start} />),
   openDashboard: (context) =>
     void NavigationHelper.navigateToPage(context, pages.dashboardScreen()),
   // Back from the new dashboard then leads where back from the old one did, never to the old one.
