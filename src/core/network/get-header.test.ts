@@ -12,7 +12,11 @@ describe('getHeader', () => {
     expect(await getHeader(true)).toEqual({ Authorization: 'Bearer t' });
   });
 
-  it('holds only the content type with neither a locale nor a token', async () => {
-    expect(await getHeader()).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
-  });
+  it.each([undefined, ''])(
+    'holds only the content type with neither a locale nor a token (%j)',
+    async (token) => {
+      appState.USER_TOKEN = token;
+      expect(await getHeader()).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+    },
+  );
 });

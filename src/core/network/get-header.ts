@@ -10,7 +10,14 @@ export async function getHeader(hideContentType = false): Promise<Record<string,
   if (!hideContentType) headers['Content-Type'] = 'application/json; charset=UTF-8';
   const locale = appState.CURRENT_LOCALE;
   if (locale) headers['X-localization'] = locale.languageCode.toLowerCase();
+  return { ...headers, ...authorizationHeader() };
+}
+
+/**
+ * "Authorization" with the bearer token, or nothing without one: an empty token is no token,
+ * and "Bearer " alone would reach the server as a malformed login.
+ */
+export function authorizationHeader(): Record<string, string> {
   const token = appState.USER_TOKEN;
-  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
-  return headers;
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }

@@ -2,8 +2,11 @@ import { err, ok } from 'neverthrow';
 import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
 import type { Result, Unit } from '@/core/errors/result';
 import { asJsonObject, decodeJson, integerThroughText } from '@/core/json/json-reader';
+import { authorizationHeader } from '@/core/network/get-header';
 import type { HttpHelper } from '@/core/network/http-helper';
-import { appState } from '@/core/values/app-state';
+
+// A picture takes a while on a slow network, but a send never keeps its wait dialog for ever.
+const SEND_TIMEOUT_MS = 60_000;
 
 export interface ChatRemoteDataBase {
   getUnreadMessagesCount(): Promise<Result<number>>;
@@ -44,13 +47,11 @@ export class ChatRemoteDataBaseImpl implements ChatRemoteDataBase {
       form.append('message', text);
       if (image)
         form.append('image', new Blob([image], { type: 'application/octet-stream' }), image.name);
-      const headers: Record<string, string> = {};
-      if (appState.USER_TOKEN !== undefined)
-        headers.Authorization = `Bearer ${appState.USER_TOKEN}`;
       const response = await fetch(`${this.baseUrl}/api/v1/customer/message/send`, {
         method: 'POST',
-        headers,
+        headers: authorizationHeader(),
         body: form,
+        signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
       });
       return response.status === 200 ? ok(undefined) : err(new ServerFailure());
     } catch {
