@@ -40,7 +40,7 @@ export function createDemoApp({
   largeMenu = process.env.DEMO_LARGE_MENU === '1',
   popularProducts = optionalCount(process.env.DEMO_POPULAR_PRODUCTS),
 }: DemoAppOptions = {}) {
-  const db = new DemoDb({ largeMenu, popularProducts });
+  const db = new DemoDb({ largeMenu, popularProducts, restaurantAnswers: !testControl });
   const overrides = new Overrides();
   const log = new RequestLog();
   const handlers = createDemoHandlers(db);
@@ -67,8 +67,12 @@ export function createDemoApp({
   app.all('/api/*', answer);
   app.all('/__demo/*', answer);
 
-  // The pictures the image base URLs of the configuration point at, drawn by the demo.
-  app.get('/storage/:kind/:file', (c) => {
+  // The pictures the image base URLs of the configuration point at: those the features keep
+  // (sent in the chat, say), else the menu's, drawn by the demo.
+  app.get('/storage/:kind/:file', async (c) => {
+    const request = c.req.raw;
+    const kept = await getResponse(handlers, request, { baseUrl: new URL(request.url).origin });
+    if (kept) return kept;
     const svg = menuImage(c.req.param('kind'), c.req.param('file'));
     if (!svg) return c.notFound();
     return c.body(svg, 200, {

@@ -1,10 +1,11 @@
 import { seedAddresses, type DemoAddresses } from './features/addresses';
 import { seedAccounts, type DemoAccounts } from './features/auth/accounts';
 import { seedBranches, type DemoBranch } from './features/branches';
-import { seedConversations, type DemoConversations } from './features/chat';
+import { seedChat, type DemoChat } from './features/chat/chat-rows';
 import { seedConfig, type ConfigSeed } from './features/config';
 import { seedCoupons, type DemoCoupon } from './features/coupons';
 import { seedMenu, type MenuSeed } from './features/menu/menu-seed';
+import { seedNotifications, type DemoNotification } from './features/notifications';
 import { seedCoverage, type CoverageArea } from './features/coverage';
 import type { DemoOrders } from './features/orders/order-records';
 import { seedOrders } from './features/orders/order-seed';
@@ -16,6 +17,8 @@ export interface DemoDbOptions {
   largeMenu?: boolean;
   /** The popular list grown to this many products, for the long-list benchmark. */
   popularProducts?: number;
+  /** The restaurant answers every chat message after a few seconds (not under test control). */
+  restaurantAnswers?: boolean;
 }
 
 /**
@@ -26,8 +29,10 @@ export class DemoDb {
   config!: ConfigSeed;
   /** Customers, their login tokens, and the codes "sent" to them. */
   accounts!: DemoAccounts;
-  /** Each customer's conversation with the restaurant, by customer id. */
-  conversations!: DemoConversations;
+  /** Each customer's conversation with the restaurant, and the pictures sent in them. */
+  chat!: DemoChat;
+  /** What the restaurant has told its customers, newest first. */
+  notifications!: DemoNotification[];
   /** The areas the restaurant delivers to. */
   coverage!: CoverageArea[];
   /** The restaurant's branches in Riyadh. */
@@ -60,7 +65,8 @@ export class DemoDb {
     this.orders = seedOrders(this.menu);
     this.coverage = seedCoverage();
     this.branches = seedBranches();
-    this.conversations = seedConversations();
+    this.chat = seedChat();
+    this.notifications = seedNotifications();
     this.addresses = seedAddresses();
     this.coupons = seedCoupons();
   }

@@ -4,12 +4,13 @@ import { authHandlers } from './features/auth/auth-handlers';
 import { branchHandlers } from './features/branches';
 import { customerHandlers } from './features/auth/customer-handlers';
 import { demoSmsHandlers } from './features/auth/demo-sms-handlers';
-import { chatHandlers } from './features/chat';
+import { chatHandlers } from './features/chat/chat-handlers';
 import { configHandlers } from './features/config';
 import { couponHandlers } from './features/coupons';
 import { coverageHandlers } from './features/coverage';
 import { mapsHandlers } from './features/maps';
 import { menuHandlers } from './features/menu/menu-handlers';
+import { notificationHandlers } from './features/notifications';
 import { orderHandlers } from './features/orders/order-handlers';
 import { wishListHandlers } from './features/wish-list';
 
@@ -28,6 +29,7 @@ export function createDemoHandlers(db: DemoDb) {
     ...customerHandlers(db),
     ...demoSmsHandlers(db),
     ...chatHandlers(db),
+    ...notificationHandlers(db),
     ...orderHandlers(db),
     ...addressHandlers(db),
     ...couponHandlers(db),

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoDb } from '../db';
 import { HOSTILE_PRIVACY_POLICY } from '../features/html-pages';
+import { chatTestRoutes } from '../features/chat/chat-test-routes';
 import { menuTestRoutes } from '../features/menu/menu-test-routes';
 import { orderTestRoutes } from '../features/orders/order-test-routes';
 import type { Overrides, OverrideRule } from './overrides';
@@ -86,6 +87,9 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
 
   /** `POST /menu/large`, `POST /menu/product/:id` with a JSON patch of that product. */
   routes.route('/menu', menuTestRoutes(db));
+
+  /** `POST /chat/reply`: the restaurant answers a customer, with a push to the device. */
+  routes.route('/chat', chatTestRoutes(db));
 
   /** `POST /orders/:id/advance`: the next status now, or `{ "status": ... }`. */
   routes.route('/orders', orderTestRoutes(db));
