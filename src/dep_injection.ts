@@ -73,6 +73,13 @@ import { LanguageRepositoryImpl } from '@/features/language/data/language-reposi
 import type { LanguageRepository } from '@/features/language/domain/language-repository';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language-bloc';
 import { preloadLocale } from '@/localization/app-localization';
+import {
+  NotificationsRemoteDataSourceImpl,
+  type NotificationsRemoteDataSource,
+} from '@/features/notifications/data/notifications-remote-data-source';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/notifications-repository-impl';
+import type { NotificationsRepository } from '@/features/notifications/domain/notifications-repository';
+import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
 import type { OrderRemoteDataSource } from '@/features/order/data/datasources/order-remote-data-source';
 import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/order-remote-data-source-impl';
 import { OrderRepositoryImplement } from '@/features/order/data/repositories/order-repository-implement';
@@ -115,6 +122,7 @@ export interface Registry {
   FavoriteRemoteDataBase: FavoriteRemoteDataBase;
   ChatRemoteDataBase: ChatRemoteDataBase;
   LanguageLocalDataSource: LanguageLocalDataSource;
+  NotificationsRemoteDataSource: NotificationsRemoteDataSource;
   CartRemoteDataSource: CartRemoteDataSource;
   OrderRemoteDataSource: OrderRemoteDataSource;
   SplashRepositories: SplashRepositories;
@@ -128,6 +136,7 @@ export interface Registry {
   FavoritesRepository: FavoritesRepository;
   ChatRepository: ChatRepository;
   LanguageRepository: LanguageRepository;
+  NotificationsRepository: NotificationsRepository;
   OrderRepository: OrderRepository;
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
@@ -145,6 +154,7 @@ export interface Registry {
   FavoritesBloc: FavoritesBloc;
   ChatBloc: ChatBloc;
   LanguageBloc: LanguageBloc;
+  NotificationsBloc: NotificationsBloc;
   OrderBloc: OrderBloc;
   /** The shell's one cart holder: registered only in the scope the shell builds `OrderBloc` in. */
   AppCartBloc: CartBloc;
@@ -227,6 +237,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     LanguageLocalDataSource: asFunction(
       ({ prefs }: Registry) => new LanguageLocalDataSourceImpl(prefs),
     ).singleton(),
+    NotificationsRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new NotificationsRemoteDataSourceImpl(HttpHelper),
+    ).singleton(),
     CartRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new CartRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
@@ -269,6 +282,10 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     LanguageRepository: asFunction(
       ({ LanguageLocalDataSource }: Registry) =>
         new LanguageRepositoryImpl(LanguageLocalDataSource),
+    ).singleton(),
+    NotificationsRepository: asFunction(
+      ({ NotificationsRemoteDataSource }: Registry) =>
+        new NotificationsRepositoryImpl(NotificationsRemoteDataSource),
     ).singleton(),
     OrderRepository: asFunction(
       ({ OrderRemoteDataSource }: Registry) => new OrderRepositoryImplement(OrderRemoteDataSource),
@@ -325,6 +342,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     ).transient(),
     LanguageBloc: asFunction(
       ({ LanguageRepository }: Registry) => new LanguageBloc(LanguageRepository, preloadLocale),
+    ).transient(),
+    NotificationsBloc: asFunction(
+      ({ NotificationsRepository }: Registry) => new NotificationsBloc(NotificationsRepository),
     ).transient(),
     OrderBloc: asFunction(
       ({ OrderRepository, AppCartBloc }: Registry) => new OrderBloc(OrderRepository, AppCartBloc),

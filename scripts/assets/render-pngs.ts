@@ -51,6 +51,21 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     height: 180,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 178C58 146 8 112 8 64a62 62 0 0 1 124 0c0 48-50 82-62 114z" fill="#1f2937" stroke="#fff" stroke-width="6"/><circle cx="70" cy="64" r="40" fill="#fff"/><path d="M70 38l-26 22h8v24h13V70h10v14h13V60h8z" fill="#f31f09"/></svg>`,
   },
+  'public/assets/image/image.png': {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="5" y="9" width="38" height="30" rx="5" fill="none" stroke="#52575c" stroke-width="3.5"/><circle cx="17" cy="19" r="3.5" fill="#52575c"/><path d="M8 36l11-11 7 7 5-5 10 9z" fill="#52575c"/></svg>`,
+  },
+  'public/assets/image/send.png': {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M6 8l38 16L6 40l5-16z" fill="#0f766e"/><path d="M11 24h14" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>`,
+  },
+  'public/assets/icon/notification.png': {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M24 6a3 3 0 0 1 3 3v1.3c5.6 1.3 9 6 9 11.7v8l4 5v2H8v-2l4-5v-8c0-5.7 3.4-10.4 9-11.7V9a3 3 0 0 1 3-3z" fill="#ffffff"/><path d="M19 39h10a5 5 0 0 1-10 0z" fill="#ffffff"/></svg>`,
+  },
 };
 
 const only = process.argv.slice(2);

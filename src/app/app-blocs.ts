@@ -5,6 +5,7 @@ import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language-bloc';
+import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
 import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
 import { PromoCodeBloc } from '@/features/promo-code/presentation/bloc/promo-code-bloc';
 import { FavoritesBloc } from '@/features/favorite/presentation/bloc/favorites-bloc';
@@ -38,6 +39,7 @@ export function appBlocProviders(): BlocProvision[] {
     provide(FavoritesBloc, () => sl.resolve('FavoritesBloc')),
     provide(ChatBloc, () => sl.resolve('ChatBloc')),
     provide(LanguageBloc, () => sl.resolve('LanguageBloc')),
+    provide(NotificationsBloc, () => sl.resolve('NotificationsBloc')),
     // Placed orders empty the cart through the one app-wide cart holder, never a second one.
     provide(OrderBloc, (blocs) =>
       sl

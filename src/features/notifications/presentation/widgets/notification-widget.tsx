@@ -1,0 +1,42 @@
+import { localDateAndTime } from '@/core/format/local-date-and-time';
+import type { UiContext } from '@/core/ui/ui-context';
+import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
+import type { NotificationModel } from '../../domain/notification-model';
+import { NotificationDialog } from './notification-dialog';
+import './notification-widget.css';
+
+/** One notification's tile: its title upper-cased and when it was last changed; a tap reads it. */
+export function NotificationWidget({
+  context,
+  notification,
+}: {
+  context: UiContext;
+  notification: NotificationModel;
+}) {
+  const rightToLeft = useIsRightToLeft();
+  const when = localDateAndTime(notification.updatedAt, '  ');
+  return (
+    <button
+      type="button"
+      className="notification-tile"
+      data-testid="notification-tile"
+      onClick={() => context.showDialog(<NotificationDialog notification={notification} />)}
+    >
+      <span className="notification-tile-icon">
+        <img src={`${import.meta.env.BASE_URL}assets/icon/notification.png`} alt="" />
+      </span>
+      <span className="notification-tile-card">
+        <span className="notification-tile-title">{(notification.title ?? '').toUpperCase()}</span>
+        {when && (
+          <span
+            className="notification-tile-date"
+            style={{ textAlign: rightToLeft ? 'right' : 'left' }}
+          >
+            {/* Latin month names and digits keep their order inside Arabic text. */}
+            <bdi dir="ltr">{when}</bdi>
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
