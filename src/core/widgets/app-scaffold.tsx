@@ -1,16 +1,21 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { CSSProperties, Key, ReactNode } from 'react';
 
-/** The frame of every page, so that each page scrolls its body under a fixed bar. */
+/**
+ * The frame of every page, so that each page scrolls its body under a fixed bar. A body that
+ * scrolls itself (a long list) takes the whole height with `scrollY` false.
+ */
 export function appScaffold(
   appBar: ReactNode,
   body: ReactNode,
-  { bottomBar, key }: { bottomBar?: ReactNode; key?: Key } = {},
+  { bottomBar, key, scrollY = true }: { bottomBar?: ReactNode; key?: Key; scrollY?: boolean } = {},
 ) {
   return (
     <IonPage key={key} style={{ background: '#ffffff' }}>
       {appBar}
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>{body}</IonContent>
+      <IonContent scrollY={scrollY} style={{ '--background': '#ffffff' } as CSSProperties}>
+        {body}
+      </IonContent>
       {bottomBar !== undefined && <IonFooter className="ion-no-border">{bottomBar}</IonFooter>}
     </IonPage>
   );
