@@ -90,6 +90,21 @@ export class DemoControl {
     return this.call('POST', `/orders/${id}/payment-status`, { status });
   }
 
+  /** The restaurant answers Sara (or the customer named), and her device gets a push. */
+  chatReply(reply: { reply?: string; image?: string; customerId?: number; at?: string } = {}) {
+    return this.call('POST', '/chat/reply', reply) as Promise<{ id: number; delivered: number }>;
+  }
+
+  /** Replaces Sara's conversation with `count` rows, all read. */
+  longConversation(count: number) {
+    return this.call('POST', '/chat/long', { count });
+  }
+
+  /** A push message to every listening device; answers how many got it. */
+  push(message: { notification?: { title?: string; body?: string }; data?: object } = {}) {
+    return this.call('POST', '/push', message) as Promise<{ delivered: number }>;
+  }
+
   /** Seeds hundreds more dishes over the home sections. */
   largeMenu() {
     return this.call('POST', '/menu/large');

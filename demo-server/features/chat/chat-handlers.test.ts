@@ -117,3 +117,16 @@ describe('the demo chat', () => {
     expect((await conversation(token))[0]).toMatchObject({ reply: 'Your table is booked.' });
   });
 });
+
+describe('the long conversation for tests', () => {
+  it('holds the rows asked for, newest first', async () => {
+    await demo.app.request('/__test/chat/long', {
+      method: 'POST',
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const rows = await conversation(await sara());
+    expect(rows).toHaveLength(1000);
+    expect(rows[0]).toMatchObject({ id: 1000, reply: 'Answer 1000' });
+    expect(rows[999]).toMatchObject({ id: 1, message: 'Question 1' });
+  });
+});

@@ -25,9 +25,12 @@ export function replyAsRestaurant(
   customerId: number,
   reply: string,
   image: string | null = null,
+  /** A server timestamp; now when absent. */
+  at?: string,
 ): { row: DemoChatRow; delivered: number } {
   const rows = conversationOf(db, customerId);
   const row = chatRow(nextRowId(rows), customerId, { reply, image, seen: false });
+  if (at) row.created_at = row.updated_at = at;
   rows.unshift(row);
   const token = db.accounts.customers.find((c) => c.id === customerId)?.cm_firebase_token;
   const delivered = token
