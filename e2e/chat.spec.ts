@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import type { RunningDemoServer } from '../demo-server/server';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, test, topPage } from './support/fixtures';
+import { expect, test as base, topPage } from './support/fixtures';
 import { chatRows, expectPushListening, ON_TOP, openChat, sideOf } from './support/messages';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway } from './support/take-away';
@@ -10,24 +9,19 @@ import { openDashboardForTakeAway } from './support/take-away';
 const SEND_PATH = '/api/v1/customer/message/send';
 const PICTURE = readFileSync('public/assets/brand/logo.png');
 
-interface Fixtures {
-  page: Page;
-  context: BrowserContext;
-  request: APIRequestContext;
-  demoServer: RunningDemoServer;
-  seedPreferences: (values: Record<string, string>) => Promise<void>;
-}
-
 /** Sara signed in on the dashboard (in Arabic with the Arabic take-away tile); her token. */
-async function saraOnDashboard(
-  { page, context, request, demoServer, seedPreferences }: Fixtures,
-  { arabic = false } = {},
-) {
-  const token = await tokenFor(request, demoServer.url);
-  await seedPreferences(arabic ? { token, language_code: 'ar', country_code: 'SA' } : { token });
-  await openDashboardForTakeAway(page, context, arabic ? { takeAway: 'استلام من الفرع' } : {});
-  return token;
-}
+const test = base.extend<{ saraOnDashboard: (options?: { arabic?: boolean }) => Promise<string> }>({
+  saraOnDashboard: async ({ page, context, request, demoServer, seedPreferences }, use) => {
+    await use(async ({ arabic = false } = {}) => {
+      const token = await tokenFor(request, demoServer.url);
+      await seedPreferences(
+        arabic ? { token, language_code: 'ar', country_code: 'SA' } : { token },
+      );
+      await openDashboardForTakeAway(page, context, arabic ? { takeAway: 'استلام من الفرع' } : {});
+      return token;
+    });
+  },
+});
 
 const settingsBadge = (page: Page) =>
   topPage(page)
@@ -38,9 +32,12 @@ const messageField = (page: Page) => topPage(page).getByTestId('message-bar').ge
 const sendButton = (page: Page) => topPage(page).getByRole('button', { name: 'Send', exact: true });
 
 test.describe('the chat', () => {
-  test('a text goes out as the customer’s bubble, the reply comes in after a push, the badge reads 0', async (fixtures) => {
-    const { page, demo } = fixtures;
-    const token = await saraOnDashboard(fixtures);
+  test('a text goes out as the customer’s bubble, the reply comes in after a push, the badge reads 0', async ({
+    page,
+    demo,
+    saraOnDashboard,
+  }) => {
+    const token = await saraOnDashboard();
     const narrow = page.viewportSize()!.width < 770;
     if (narrow) await expect(settingsBadge(page)).toHaveText('1');
 
@@ -75,9 +72,13 @@ test.describe('the chat', () => {
     if (narrow) await expect(settingsBadge(page)).toHaveCount(0);
   });
 
-  test('a picture is previewed, can be removed, goes out as the form’s file and shows from the chat image address', async (fixtures) => {
-    const { page, demo, demoServer } = fixtures;
-    await saraOnDashboard(fixtures);
+  test('a picture is previewed, can be removed, goes out as the form’s file and shows from the chat image address', async ({
+    page,
+    demo,
+    demoServer,
+    saraOnDashboard,
+  }) => {
+    await saraOnDashboard();
     await openChat(page);
 
     const pick = async () => {
@@ -115,16 +116,19 @@ test.describe('the chat', () => {
     );
 
     // The picture on the whole screen; a tap anywhere closes it.
+    const src = (await image.getAttribute('src'))!;
     await bubble.getByRole('button', { name: 'View the picture' }).click();
-    const full = topPage(page).locator('.chat-image-view img');
-    await expect(full).toHaveAttribute('src', (await image.getAttribute('src'))!);
+    await expect(page.locator('.chat-image-view img')).toHaveAttribute('src', src);
     await topPage(page).getByRole('button', { name: 'Close' }).click();
     await expect(topPage(page).getByTestId('message-bar')).toBeVisible();
   });
 
-  test('a send answered 500 keeps the text and says so; the retry sends it once', async (fixtures) => {
-    const { page, demo } = fixtures;
-    await saraOnDashboard(fixtures);
+  test('a send answered 500 keeps the text and says so; the retry sends it once', async ({
+    page,
+    demo,
+    saraOnDashboard,
+  }) => {
+    await saraOnDashboard();
     await openChat(page);
     await demo.override({ method: 'POST', path: SEND_PATH, status: 500, times: 1 });
 
@@ -141,9 +145,12 @@ test.describe('the chat', () => {
     expect(await demo.requests({ method: 'POST', path: SEND_PATH })).toHaveLength(2);
   });
 
-  test('markup in a message or a reply shows as written and runs nothing', async (fixtures) => {
-    const { page, demo } = fixtures;
-    await saraOnDashboard(fixtures);
+  test('markup in a message or a reply shows as written and runs nothing', async ({
+    page,
+    demo,
+    saraOnDashboard,
+  }) => {
+    await saraOnDashboard();
     await openChat(page);
     const markup = '<img src=x onerror="window.__hacked=1">';
     await messageField(page).fill(markup);
@@ -157,10 +164,13 @@ test.describe('the chat', () => {
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
   });
 
-  test('a thousand messages open at the newest with only the rows near the screen drawn', async (fixtures) => {
-    const { page, demo } = fixtures;
+  test('a thousand messages open at the newest with only the rows near the screen drawn', async ({
+    page,
+    demo,
+    saraOnDashboard,
+  }) => {
     await demo.longConversation(1000);
-    await saraOnDashboard(fixtures);
+    await saraOnDashboard();
     await openChat(page);
     const rows = chatRows(page);
     await expect(rows.last()).toContainText('Answer 1000');
@@ -172,19 +182,55 @@ test.describe('the chat', () => {
     await expect
       .poll(async () => {
         await list.evaluate((element) => element.scrollTo({ top: 0 }));
-        return rows.first().textContent();
+        return rows.first().locator('.chat-bubble').textContent();
       })
-      .toContain('Question 1 ');
+      .toBe('Question 1');
     expect(await rows.count()).toBeLessThan(80);
+  });
+});
+
+test.describe('the chat for a guest', () => {
+  test('after a logout, help’s “Send a message” shows the guest view and none of the rows before', async ({
+    page,
+    saraOnDashboard,
+  }) => {
+    await saraOnDashboard();
+    await openChat(page);
+    await expect(chatRows(page).last()).toContainText('It is on its way');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+
+    await topPage(page).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    // The app restarts in place (no reload): whatever it still held in memory would show.
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    await topPage(page)
+      .locator('.branch-card')
+      .filter({ hasText: /Al Olaya/ })
+      .click();
+    await topPage(page)
+      .locator('.dashboard-tab-button, .top-bar-tab')
+      .filter({ hasText: /^Settings/ })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Help & support' }).click();
+    await topPage(page).getByRole('button', { name: 'Send a message' }).click();
+
+    await expect(topPage(page).getByText('Guest mode')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(page.getByText('It is on its way')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('message-bar')).toHaveCount(0);
+    await expectAccessible(page, ON_TOP);
   });
 });
 
 test.describe('the chat in Arabic, in New York', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('keeps the customer’s bubbles and dates on the right, the restaurant’s on the left, in local time', async (fixtures) => {
-    const { page, demo } = fixtures;
-    await saraOnDashboard(fixtures, { arabic: true });
+  test('keeps the customer’s bubbles and dates on the right, the restaurant’s on the left, in local time', async ({
+    page,
+    demo,
+    saraOnDashboard,
+  }) => {
+    await saraOnDashboard({ arabic: true });
     await demo.chatReply({ reply: 'مرحباً سارة', at: '2024-05-01T21:30:00.000' });
     await openChat(page, { messages: /^الرسائل/ });
     await expect(topPage(page).getByRole('heading', { name: 'الرسائل' })).toBeVisible();
