@@ -30,3 +30,10 @@ export async function sideOf(page: Page, row: Locator) {
   const width = page.viewportSize()!.width;
   return box.x + box.width / 2 > width / 2 ? 'right' : 'left';
 }
+
+/** The notifications page, from the home app bar's bell. */
+export async function openNotifications(page: Page, { name = 'Notifications' } = {}) {
+  await topPage(page).locator('[data-tab="home"]').getByRole('button', { name }).click();
+  await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
+  return topPage(page);
+}

@@ -12,6 +12,8 @@ export class FakeOverlay<T = void> implements OverlayHandle<T> {
   constructor(
     readonly kind: OverlayKind,
     readonly content?: ReactElement | ConfirmationRequest,
+    /** The name it is announced by. */
+    readonly label?: string,
   ) {}
 
   close(value?: T): void {
@@ -71,8 +73,8 @@ export class FakeUiContext implements UiContext {
     return this.open(new FakeOverlay<T>('sheet', content));
   }
 
-  showDialog<T>(content: ReactElement): OverlayHandle<T> {
-    return this.open(new FakeOverlay<T>('dialog', content));
+  showDialog<T>(content: ReactElement, label?: string): OverlayHandle<T> {
+    return this.open(new FakeOverlay<T>('dialog', content, label));
   }
 
   getTranslated(key: string): string {

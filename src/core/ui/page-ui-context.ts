@@ -58,8 +58,8 @@ class PageUiContextImpl implements UiContext {
     return openOverlay<T>('sheet', content, this);
   }
 
-  showDialog<T>(content: ReactElement): OverlayHandle<T> {
-    return openOverlay<T>('dialog', content, this);
+  showDialog<T>(content: ReactElement, label?: string): OverlayHandle<T> {
+    return openOverlay<T>('dialog', content, this, label);
   }
 
   getTranslated(key: string): string {

@@ -45,8 +45,11 @@ export interface UiContext {
   showConfirmation(request: ConfirmationRequest): OverlayHandle;
   /** A bottom sheet holding `content`, which closes itself with `useOverlay().close(value)`. */
   showSheet<T = void>(content: ReactElement): OverlayHandle<T>;
-  /** A centred dialog (a picker) holding `content`, which closes itself as a sheet's does. */
-  showDialog<T = void>(content: ReactElement): OverlayHandle<T>;
+  /**
+   * A centred dialog (a picker) holding `content`, which closes itself as a sheet's does;
+   * `label` names it for assistive technology.
+   */
+  showDialog<T = void>(content: ReactElement, label?: string): OverlayHandle<T>;
 
   getTranslated(key: string): string;
 }

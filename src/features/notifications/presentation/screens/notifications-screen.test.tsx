@@ -127,6 +127,7 @@ describe('NotificationsScreen', () => {
     fireEvent.click(tiles()[1]!);
     const [dialog] = context.overlays;
     expect(dialog?.kind).toBe('dialog');
+    expect(dialog?.label).toBe('New branch');
     render(<OverlayContext value={dialog!}>{dialog!.content as ReactElement}</OverlayContext>);
     expect(screen.getByRole('heading', { name: 'New branch' })).toBeInTheDocument();
   });

@@ -20,7 +20,12 @@ export function NotificationWidget({
       type="button"
       className="notification-tile"
       data-testid="notification-tile"
-      onClick={() => context.showDialog(<NotificationDialog notification={notification} />)}
+      onClick={() =>
+        context.showDialog(
+          <NotificationDialog notification={notification} />,
+          notification.title ?? undefined,
+        )
+      }
     >
       <span className="notification-tile-icon">
         <img src={`${import.meta.env.BASE_URL}assets/icon/notification.png`} alt="" />
