@@ -31,8 +31,8 @@ export function NotificationDialog({ notification }: { notification: Notificatio
           style={{ borderRadius: 10 }}
         />
       )}
-      <h2>{notification.title}</h2>
-      <p>{notification.description}</p>
+      <h2 dir="auto">{notification.title}</h2>
+      <p dir="auto">{notification.description}</p>
     </div>
   );
 }

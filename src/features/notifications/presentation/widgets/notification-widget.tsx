@@ -13,7 +13,7 @@ export function NotificationWidget({
   context: UiContext;
   notification: NotificationModel;
 }) {
-  const rightToLeft = useIsRightToLeft();
+  const align = useIsRightToLeft() ? 'right' : 'left';
   const when = localDateAndTime(notification.updatedAt, '  ');
   return (
     <button
@@ -31,12 +31,12 @@ export function NotificationWidget({
         <img src={`${import.meta.env.BASE_URL}assets/icon/notification.png`} alt="" />
       </span>
       <span className="notification-tile-card">
-        <span className="notification-tile-title">{(notification.title ?? '').toUpperCase()}</span>
+        {/* A title runs in its own direction, so that an English one is cut at its end. */}
+        <span className="notification-tile-title" dir="auto" style={{ textAlign: align }}>
+          {(notification.title ?? '').toUpperCase()}
+        </span>
         {when && (
-          <span
-            className="notification-tile-date"
-            style={{ textAlign: rightToLeft ? 'right' : 'left' }}
-          >
+          <span className="notification-tile-date" style={{ textAlign: align }}>
             {/* Latin month names and digits keep their order inside Arabic text. */}
             <bdi dir="ltr">{when}</bdi>
           </span>
