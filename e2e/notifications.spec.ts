@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test as base, topPage } from './support/fixtures';
 import { ON_TOP, openNotifications } from './support/messages';
+import { closeOverlay, expectNoOverlay } from './support/overlays';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway } from './support/take-away';
 
@@ -57,26 +58,26 @@ test.describe('notifications', () => {
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     await expectAccessible(page, ON_TOP);
-    await page.keyboard.press('Escape');
-    await expect(dialog(page)).toHaveCount(0);
+    await closeOverlay(page, 'Escape');
+    await expectNoOverlay(page);
 
     // An empty picture name shows no picture box; a tap outside closes the dialog.
     await tiles(page).filter({ hasText: 'FREE DELIVERY ON FRIDAY' }).click();
     await expect(dialog(page).getByRole('heading')).toHaveText('Free delivery on Friday');
     await expect(dialog(page).locator('.network-image')).toHaveCount(0);
-    await page.mouse.click(5, 5);
-    await expect(dialog(page)).toHaveCount(0);
+    await closeOverlay(page, 'tap outside');
+    await expectNoOverlay(page);
 
     // No picture at all; back closes the dialog and leaves the list.
     await tiles(page).filter({ hasText: 'AL MALQA' }).click();
     await expect(dialog(page).locator('.network-image')).toHaveCount(0);
-    await page.goBack();
-    await expect(dialog(page)).toHaveCount(0);
+    await closeOverlay(page, 'back');
+    await expectNoOverlay(page);
     await expect(tiles(page)).toHaveCount(6);
 
     await tiles(page).last().click();
     await dialog(page).getByRole('button', { name: 'Close' }).click();
-    await expect(dialog(page)).toHaveCount(0);
+    await expectNoOverlay(page);
   });
 
   test('an empty list shows the no-data view', async ({ page, demo, onDashboard }) => {
@@ -137,6 +138,6 @@ test.describe('notifications', () => {
     await expect(dialog(page)).toContainText('دلة قهوة سعودية');
     await expectAccessible(page, 'ion-modal');
     await dialog(page).getByRole('button', { name: 'إغلاق' }).click();
-    await expect(dialog(page)).toHaveCount(0);
+    await expectNoOverlay(page);
   });
 });
