@@ -57,7 +57,7 @@ test.describe('notifications', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    await expectAccessible(page, ON_TOP);
+    await expectAccessible(page, 'ion-modal');
     await closeOverlay(page, 'Escape');
     await expectNoOverlay(page);
 
