@@ -23,7 +23,8 @@ export function NotificationWidget({
       onClick={() =>
         context.showDialog(
           <NotificationDialog notification={notification} />,
-          notification.title ?? undefined,
+          // A dialog always has a name, also for a notification without a title.
+          notification.title || context.getTranslated('notifications'),
         )
       }
     >
