@@ -9,8 +9,11 @@ import { useObservedValue, useObservedValues } from '@/core/values/observable-va
 import { sizeUnits } from '@/core/values/size-units';
 import { appScaffold } from '@/core/widgets/app-scaffold';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { useUiContext } from '@/core/ui/use-ui-context';
 import { CustomButton } from '@/core/widgets/custom-button';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
+import { ChatScreen } from '@/features/chat/presentation/chat-pages';
 import { useGetTranslated } from '@/localization/get-translated';
 import { launchUrl } from '@/services/launcher/url-launcher';
 import './help-and-support-screen.css';
@@ -21,6 +24,7 @@ const BUTTONS_GAP = 10;
 
 /** The restaurant's address, a call to it and the chat; without a configuration, the picture only. */
 export function HelpAndSupportScreen() {
+  const context = useUiContext();
   const getTranslated = useGetTranslated();
   const config = useObservedValue(appState, 'APP_CONFIG');
   const { PRIMARY_COLOR, SECONDARY_COLOR } = useObservedValues(appColors);
@@ -69,7 +73,6 @@ export function HelpAndSupportScreen() {
             >
               {getTranslated('call_now')}
             </button>
-            {/* The chat screen comes with its own feature; until then this button is inactive. */}
             <CustomButton
               backgroundColor={SECONDARY_COLOR}
               // White unless the restaurant's colour is too light to carry it.
@@ -77,6 +80,7 @@ export function HelpAndSupportScreen() {
               text={getTranslated('send_a_message')}
               height={50}
               width={buttonWidth}
+              onTap={() => void NavigationHelper.navigateToPage(context, <ChatScreen />)}
             />
           </div>
         </>

@@ -10,6 +10,7 @@ import { UserInfoWidget } from '@/core/widgets/user-info-widget';
 import { AddressesScreen } from '@/features/address/presentation/address-pages';
 import { LoginScreen } from '@/features/authentication/presentation/authentication-pages';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
+import { ChatScreen } from '@/features/chat/presentation/chat-pages';
 import { chatValues } from '@/features/chat/state/chat-values';
 import { LanguageScreen } from '@/features/language/presentation/language-pages';
 import { HelpAndSupportScreen, HtmlViewerScreen } from '@/features/other/presentation/other-pages';
@@ -22,7 +23,7 @@ import { onLogoutPressed } from './on-logout-pressed';
 /**
  * The dashboard's settings tab: the customer's header, then the account entries for a signed-in
  * customer (not for a table, whose account is shared), the language, help and the restaurant's
- * pages, and sign-in or logout. The profile, password, chat and cars screens come with their
+ * pages, and sign-in or logout. The profile, password and cars screens come with their
  * own features; until then their rows are inactive.
  */
 export function SettingsScreen() {
@@ -52,7 +53,11 @@ export function SettingsScreen() {
           <SettingsSection title={getTranslated('user')}>
             <SettingsEntry title={getTranslated('profile')} />
             <SettingsEntry title={getTranslated('new_password')} />
-            <SettingsEntry title={getTranslated('message')} badge={unread} />
+            <SettingsEntry
+              title={getTranslated('message')}
+              badge={unread}
+              onTap={open(<ChatScreen />)}
+            />
           </SettingsSection>
           <SettingsSection title={getTranslated('content')}>
             <SettingsEntry title={getTranslated('cars')} />
