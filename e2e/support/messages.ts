@@ -33,7 +33,7 @@ export async function sideOf(page: Page, row: Locator) {
 
 /** The notifications page, from the home app bar's bell. */
 export async function openNotifications(page: Page, { name = 'Notifications' } = {}) {
-  await topPage(page).locator('[data-tab="home"]').getByRole('button', { name }).click();
+  await topPage(page).getByTestId('home-app-bar').getByRole('button', { name }).click();
   await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
   return topPage(page);
 }

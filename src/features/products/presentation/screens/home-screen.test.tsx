@@ -23,6 +23,8 @@ import { SectionsBloc } from '../bloc/sections-bloc';
 import { SetMenuBloc } from '../bloc/set-menu-bloc';
 import type { AuthRepository } from '@/features/authentication/domain/repositories/auth-repository';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
+import type { NotificationsRepository } from '@/features/notifications/domain/notifications-repository';
+import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
 import type { MapServices } from '@/services/map/geocoding';
 import { MapServicesContext } from '@/services/map/map-services-context';
 import type { CatalogueLookups } from '../../domain/repositories/catalogue-lookups';
@@ -69,6 +71,7 @@ function Harness({ children }: { children: ReactNode }) {
         provide(PopularBloc, () => new PopularBloc(repository)),
         provide(FavoritesBloc, () => new FavoritesBloc(favorites)),
         provide(AuthBloc, () => new AuthBloc({} as AuthRepository, authServices)),
+        provide(NotificationsBloc, () => new NotificationsBloc({} as NotificationsRepository)),
       ]}
     >
       <MapServicesContext value={mapServices}>

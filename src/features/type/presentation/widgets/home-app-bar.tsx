@@ -4,6 +4,7 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor, type Argb } from '@/core/colors/argb';
 import { DeviceUtil } from '@/core/responsive/device-util';
+import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { UiContext } from '@/core/ui/ui-context';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
@@ -13,17 +14,18 @@ import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
 import { ResetAuthBloc } from '@/features/authentication/presentation/bloc/auth-event';
+import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
+import { GetAllNotifications } from '@/features/notifications/presentation/bloc/notifications-events';
+import { NotificationsScreen } from '@/features/notifications/presentation/notifications-pages';
 import { useServiceSwitch } from '../service-choice/use-service-choice';
 import './home-app-bar.css';
 
 /**
- * The screens the bar's two buttons open, which come with their own features: the profile
- * form (`EditProfileScreen`) and the notifications (`NotificationsScreen`, after
- * `GetAllNotifications`). Until they exist the buttons open nothing.
+ * The screen the profile button opens, which comes with its own feature: the profile form
+ * (`EditProfileScreen`). Until it exists the button opens nothing.
  */
 const homeBarScreens = {
   openEditProfile: (_context: UiContext): void => {},
-  openNotifications: (_context: UiContext): void => {},
 };
 
 function CircleButton({
@@ -61,6 +63,7 @@ export function HomeAppBar() {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
   const authBloc = useBloc(AuthBloc);
+  const notificationsBloc = useBloc(NotificationsBloc);
   const record = useObservedValue(appState, 'SELECTED_SERVICE_TYPE');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const SECONDARY_COLOR = useObservedValue(appColors, 'SECONDARY_COLOR');
@@ -85,7 +88,11 @@ export function HomeAppBar() {
         label={getTranslated('notifications')}
         icon={notifications}
         color={PRIMARY_COLOR}
-        onTap={() => homeBarScreens.openNotifications(context)}
+        onTap={() => {
+          // The list loads as the screen opens: the screen itself asks for nothing.
+          notificationsBloc.add(new GetAllNotifications());
+          void NavigationHelper.navigateToPage(context, <NotificationsScreen />);
+        }}
       />
     </header>
   );
