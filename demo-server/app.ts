@@ -66,6 +66,8 @@ export function createDemoApp({
   };
   app.all('/api/*', answer);
   app.all('/__demo/*', answer);
+  // Profile pictures are the ones customers uploaded, kept by the handlers.
+  app.get('/storage/profile/*', answer);
 
   // The pictures the image base URLs of the configuration point at: those the features keep
   // (sent in the chat, say), else the menu's, drawn by the demo.

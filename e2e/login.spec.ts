@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
-import { SARA } from './support/sign-in';
-
-// Near the Al Olaya branch, so that take-away offers the branches at once.
-test.use({ geolocation: { latitude: 24.6995, longitude: 46.6837 }, permissions: ['geolocation'] });
-
-/** The way a guest reaches the login screen: take-away, a branch, the favourites tab's guest view. */
-async function openLoginScreen(page: Page) {
-  await page.goto('/');
-  await topPage(page).getByText('Take away').click();
-  await topPage(page)
-    .getByText(/Al Olaya$/i)
-    .first()
-    .click();
-  await topPage(page)
-    .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'Favourites' })
-    .click();
-  await expect(topPage(page).getByText('Guest mode')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
-  await expect(topPage(page).getByPlaceholder('Enter your password')).toBeVisible();
-  return topPage(page);
-}
+import { openLoginScreen, SARA } from './support/sign-in';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 
@@ -43,9 +23,10 @@ for (const { mode, config, field, typed, sent } of MODES) {
 
     test('restarts signed in, sends the token from then on and keeps it over a reload', async ({
       page,
+      context,
       demo,
     }) => {
-      const login = await openLoginScreen(page);
+      const login = await openLoginScreen(page, context);
       await login.getByPlaceholder(field).fill(typed);
       await login.getByPlaceholder('Enter your password').fill(SARA.password);
       await login.getByRole('button', { name: 'Login' }).click();
@@ -66,8 +47,8 @@ for (const { mode, config, field, typed, sent } of MODES) {
       await expect.poll(bearer).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
     });
 
-    test('a wrong password says so under the form and keeps nothing', async ({ page }) => {
-      const login = await openLoginScreen(page);
+    test('a wrong password says so under the form and keeps nothing', async ({ page, context }) => {
+      const login = await openLoginScreen(page, context);
       await login.getByPlaceholder(field).fill(typed);
       await login.getByPlaceholder('Enter your password').fill('not-her-password');
       await login.getByRole('button', { name: 'Login' }).click();
@@ -90,8 +71,8 @@ test.describe('signing in when the server fails', () => {
     ['an error', 500, '{"errors":[]}'],
     ['an answer without a token', 200, '{"message":"ok"}'],
   ] as const) {
-    test(`${what} shows "Sorry, Server failure"`, async ({ page, demo }) => {
-      const login = await openLoginScreen(page);
+    test(`${what} shows "Sorry, Server failure"`, async ({ page, context, demo }) => {
+      const login = await openLoginScreen(page, context);
       await demo.override({ method: 'POST', path: '/api/v1/auth/login', status, body });
       await login.getByPlaceholder('1234567890').fill('501234567');
       await login.getByPlaceholder('Enter your password').fill(SARA.password);
@@ -101,8 +82,8 @@ test.describe('signing in when the server fails', () => {
     });
   }
 
-  test('a second tap while signing in sends nothing more', async ({ page, demo }) => {
-    const login = await openLoginScreen(page);
+  test('a second tap while signing in sends nothing more', async ({ page, context, demo }) => {
+    const login = await openLoginScreen(page, context);
     await demo.override({ method: 'POST', path: '/api/v1/auth/login', delayMs: 1500 });
     await login.getByPlaceholder('1234567890').fill('501234567');
     await login.getByPlaceholder('Enter your password').fill(SARA.password);

@@ -10,6 +10,12 @@ export interface LoggedRequest {
   body: string | null;
 }
 
+/** A one-time code the demo "sent": by SMS to a phone, or by mail to an address. */
+export interface SentCode {
+  to: string;
+  code: string;
+}
+
 export interface Override {
   method?: string;
   path: string;
@@ -75,6 +81,21 @@ export class DemoControl {
     return this.call('POST', '/pages/hostile');
   }
 
+  /** The latest code sent by SMS to `phone`. */
+  async lastSmsCode(phone: string): Promise<string> {
+    const sent = (await this.call('GET', '/sms')) as { phone: string; code: string }[];
+    return latestCode(
+      sent.map((sms) => ({ to: sms.phone, code: sms.code })),
+      phone,
+    );
+  }
+
+  /** The latest code mailed to `to` (an e-mail address, or the identifier of a reset). */
+  async lastMailCode(to: string): Promise<string> {
+    const sent = (await this.call('GET', '/mail')) as SentCode[];
+    return latestCode(sent, to);
+  }
+
   /** Merges `patch` into a product's JSON ("price", "status": 0 ...) until the next reset. */
   patchProduct(id: number, patch: Record<string, unknown>) {
     return this.call('POST', `/menu/product/${id}`, patch);
@@ -109,4 +130,10 @@ export class DemoControl {
   largeMenu() {
     return this.call('POST', '/menu/large');
   }
+}
+
+function latestCode(sent: readonly SentCode[], to: string): string {
+  const latest = sent.findLast((code) => code.to === to);
+  if (!latest) throw new Error(`No code was sent to ${to}`);
+  return latest.code;
 }

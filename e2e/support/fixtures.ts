@@ -53,7 +53,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** The pages of the stack that show: the one on top (pages below stay mounted, hidden). */
+export const SHOWN_PAGE = '.ion-page:not(.ion-page-hidden)';
+
 /** The page on top of the stack: pages below stay mounted, so locators start from here. */
 export function topPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page.locator(SHOWN_PAGE).last();
 }

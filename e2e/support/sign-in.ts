@@ -1,4 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, topPage } from './fixtures';
+import { openDashboardForTakeAway } from './take-away';
 
 /** A seeded customer of the demo restaurant. */
 export const SARA = { phone: '+966501234567', email: 'sara@example.com', password: 'Secret#123' };
@@ -14,4 +16,28 @@ export async function tokenFor(
   });
   const { token } = (await response.json()) as { token: string };
   return token;
+}
+
+/** The app's texts the way to the login screen passes, in the app's language. */
+export const ENGLISH_WAY_TO_LOGIN = {
+  takeAway: 'Take away',
+  favourites: 'Favourites',
+  guestMode: 'Guest mode',
+  login: 'Login',
+};
+
+/** The way a guest reaches the login screen: take-away, a branch, the favourites tab's guest view. */
+export async function openLoginScreen(
+  page: Page,
+  context: BrowserContext,
+  texts = ENGLISH_WAY_TO_LOGIN,
+) {
+  await openDashboardForTakeAway(page, context, { takeAway: texts.takeAway });
+  await topPage(page)
+    .locator('.dashboard-tab-button, .top-bar-tab', { hasText: texts.favourites })
+    .click();
+  await expect(topPage(page).getByText(texts.guestMode)).toBeVisible();
+  await topPage(page).getByRole('button', { name: texts.login }).click();
+  await expect(topPage(page).locator('input[type="password"]')).toBeVisible();
+  return topPage(page);
 }

@@ -29,6 +29,11 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     height: 100,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="1.8"><circle cx="12" cy="12" r="9.5"/><ellipse cx="12" cy="12" rx="4.2" ry="9.5"/><path d="M2.8 8.5h18.4M2.8 15.5h18.4M12 2.5v19"/></svg>`,
   },
+  'public/assets/icon/email_with_background.png': {
+    width: 240,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="#e6f4f1"/><rect x="22" y="32" width="56" height="38" rx="5" fill="#0f766e"/><path d="M24 36l26 19 26-19" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="74" cy="32" r="9" fill="#f59e0b"/><path d="M70 32l3 3 5-6" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
   'public/assets/image/placeholder_user.png': {
     width: 300,
     height: 300,

@@ -212,6 +212,10 @@ describe("the demo customer's own requests", () => {
     expect(response.status).toBe(200);
     const profile = (await (await info(token)).json()) as Record<string, unknown>;
     expect(profile).toMatchObject({ l_name: 'Al-Haddad', image: expect.stringMatching(/\.jpg$/) });
+    // The picture is served under the configuration's customer image base.
+    const picture = await app.request(`/storage/profile/${String(profile['image'])}`);
+    expect(picture.status).toBe(200);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8]));
   });
 });
 

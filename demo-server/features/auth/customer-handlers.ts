@@ -92,7 +92,7 @@ export function customerHandlers(db: DemoDb) {
       }),
     ),
 
-    // Served once the demo server routes its image paths to the handlers.
+    // The pictures uploaded with the profile, under the configuration's customer image base.
     http.get('/storage/profile/:file', ({ params }) => {
       const image = db.accounts.profileImages.get(String(params['file']));
       if (!image) return new HttpResponse(null, { status: 404 });

@@ -33,3 +33,27 @@ export function mix(argb: Argb, toward: Argb, amount: number): Argb {
   ];
   return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
 }
+
+/** WCAG's relative luminance of an opaque colour (0 black to 1 white). */
+function luminance(argb: Argb): number {
+  const [r, g, b] = rgbChannels(argb).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+// The contrast that ordinary text needs to be read easily (WCAG AA).
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The colour for text on white: itself when it reads well there, else darkened as little as
+ * needed. The restaurant's colours are configured, and a light one must not make text unreadable.
+ */
+export function legibleOnWhite(argb: Argb): Argb {
+  for (let step = 0; step <= 20; step++) {
+    const candidate = mix(argb, 0xff000000, step / 20);
+    if (1.05 / (luminance(candidate) + 0.05) >= READABLE_CONTRAST) return candidate;
+  }
+  return 0xff000000;
+}

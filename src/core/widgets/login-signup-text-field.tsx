@@ -81,7 +81,11 @@ export function LoginSignupTextField({
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={isObscured ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={isObscured ? eyeOffOutline : eyeOutline}
+            style={{ fontSize: 22 }}
+          />
         </button>
       )}
     </div>

@@ -1,4 +1,9 @@
-import { accountPassword, newPasswordProblem, passwordProblem } from './password-rule';
+import {
+  accountPassword,
+  changePasswordProblem,
+  newPasswordProblem,
+  passwordProblem,
+} from './password-rule';
 
 describe('the password rule', () => {
   it.each([
@@ -29,5 +34,14 @@ describe('the password rule', () => {
     [' new pass ', 'new pass', undefined],
   ])('judges the new password %j confirmed by %j as %s', (typed, confirmation, problem) => {
     expect(newPasswordProblem(typed, confirmation)).toBe(problem);
+  });
+
+  it.each([
+    ['old pass', '12345', '12345', 'password_should_be'],
+    ['old pass', 'old pass', 'old pass', 'can_not_change_password'],
+    [' old pass', 'old pass ', 'old pass', 'can_not_change_password'],
+    ['', 'new pass', 'new pass', undefined],
+  ])('judges a change from %j to %j confirmed by %j as %s', (old, typed, again, problem) => {
+    expect(changePasswordProblem(old, typed, again)).toBe(problem);
   });
 });

@@ -34,3 +34,20 @@ export function newPasswordProblem(
   if (confirmed !== accountPassword(typed)) return 'password_did_not_match';
   return undefined;
 }
+
+export type ChangePasswordProblem = NewPasswordProblem | 'can_not_change_password';
+
+/**
+ * The first problem of a password change. The old password is not judged here: the server
+ * holds it and answers for it.
+ */
+export function changePasswordProblem(
+  oldPassword: string,
+  typed: string,
+  confirmation: string,
+): ChangePasswordProblem | undefined {
+  const problem = newPasswordProblem(typed, confirmation);
+  if (problem) return problem;
+  if (accountPassword(typed) === accountPassword(oldPassword)) return 'can_not_change_password';
+  return undefined;
+}

@@ -11,18 +11,19 @@ import {
 import type { Result } from '@/core/errors/result';
 import type { ServerResponse } from '@/core/network/http-helper';
 import { appState } from '@/core/values/app-state';
+import { PhoneVerificationError } from '@/services/phone-verification/phone-verification-service';
 import {
-  PhoneVerificationError,
-  type PhoneVerificationReactions,
-  type PhoneVerificationService,
-} from '@/services/phone-verification/phone-verification-service';
+  fakeAuthBloc,
+  fakeAuthRepository,
+  FakePhoneVerification,
+  type FakeAuthRepository,
+} from '@/test/fake-auth';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { SplashView } from '@/features/splash/presentation/screens/splash-view';
 import type { ConfigModel } from '@/core/entities/config-model';
 import { SignUpModel } from '../../domain/entities/sign-up-model';
 import { UserInfoModel } from '@/core/entities/user-info-model';
-import type { AuthRepository } from '../../domain/repositories/auth-repository';
-import { AuthBloc } from './auth-bloc';
+import type { AuthBloc } from './auth-bloc';
 import {
   AuthChangePassword,
   AuthCheckEmail,
@@ -45,42 +46,11 @@ import type { AuthState } from './auth-state';
 
 const ANSWER: ServerResponse = { statusCode: 200, body: '{}' };
 
-/** A repository whose every request succeeds unless a test says otherwise. */
-function fakeRepository() {
-  return {
-    changePassword: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    deleteUserAccount: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    updateUserProfile: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    resetPassword: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    forgetPassword: vi.fn(async (): Promise<Result<ServerResponse>> => ok(ANSWER)),
-    register: vi.fn(async (): Promise<Result<string>> => ok('tok-new')),
-    verifyEmail: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    verifyToken: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    checkIfUserExist: vi.fn(
-      async (): Promise<Result<{ valid: boolean; 'required-verification'?: boolean }>> =>
-        ok({ valid: true, 'required-verification': false }),
-    ),
-    login: vi.fn(async (): Promise<Result<string>> => ok('tok-1')),
-    saveUserNumber: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    saveUserToken: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-    updateUserToken: vi.fn(async (): Promise<Result<undefined>> => ok(undefined)),
-  } satisfies AuthRepository;
-}
-
-/** Keeps the reactions of the last request, for the test to report on. */
-class FakePhoneVerification implements PhoneVerificationService {
-  reactions: PhoneVerificationReactions | undefined;
-  readonly sendCode = vi.fn(async (_phone: string, reactions: PhoneVerificationReactions) => {
-    this.reactions = reactions;
-  });
-  readonly confirmCode = vi.fn(async () => ok(undefined));
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let repository: ReturnType<typeof fakeRepository>;
+let repository: FakeAuthRepository;
 let phoneVerification: FakePhoneVerification;
-let signOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let signOut: ReturnType<typeof fakeAuthBloc>['signOut'];
 let bloc: AuthBloc;
 let states: AuthState[];
 let ctx: FakeUiContext;
@@ -92,14 +62,9 @@ const emitted = () =>
   );
 
 beforeEach(() => {
-  repository = fakeRepository();
+  repository = fakeAuthRepository();
   phoneVerification = new FakePhoneVerification();
-  signOut = vi.fn(async () => {});
-  bloc = new AuthBloc(repository, {
-    phoneVerification,
-    signOut,
-    splashView: () => createElement(SplashView),
-  });
+  ({ bloc, signOut } = fakeAuthBloc(repository, phoneVerification));
   states = [];
   bloc.subscribe((state) => states.push(state));
   ctx = new FakeUiContext();

@@ -15,6 +15,7 @@ import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { AuthLogin } from '../bloc/auth-event';
 import { AuthBlocRested } from '../bloc/auth-state';
+import { ForgotPasswordScreen, SignupStepOne } from '../authentication-pages';
 import { LoginScreen } from './login-screen';
 
 /** The account requests a sign-in makes; each answers at once unless a test holds it. */
@@ -170,5 +171,16 @@ describe('LoginScreen', () => {
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(bloc.rememberMe).toBe(false);
     expect(context.snackBars).toEqual([]);
+  });
+
+  it.each([
+    [/create_an_account/, SignupStepOne],
+    [/forgot_password/, ForgotPasswordScreen],
+  ])('opens the screen of %s on top', async (name, Screen) => {
+    renderLogin();
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(context.navigations).toEqual([
+      { kind: 'push', page: expect.objectContaining({ type: Screen }) },
+    ]);
   });
 });

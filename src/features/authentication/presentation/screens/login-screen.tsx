@@ -1,17 +1,13 @@
 import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import { appColors } from '@/core/colors/app-colors';
-import { useScreenWidth } from '@/core/responsive/use-screen-width';
 import { useAppPages } from '@/core/ui/app-pages';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
-import { sizeUnits } from '@/core/values/size-units';
 import { appLogoWidget } from '@/core/widgets/app-logo-widget';
 import { appScaffold } from '@/core/widgets/app-scaffold';
-import { CustomButton } from '@/core/widgets/custom-button';
 import { useFocusNode } from '@/core/widgets/focus-node';
 import type { PhoneTextFieldHandle } from '@/core/widgets/phone-text-field';
 import { useTextController } from '@/core/widgets/text-controller';
@@ -21,13 +17,14 @@ import { AuthBloc } from '../bloc/auth-bloc';
 import { AuthLogin } from '../bloc/auth-event';
 import { AuthLoginError, AuthLoginLoading, AuthLoginSuccess } from '../bloc/auth-state';
 import { useFreshAuthState } from '../bloc/use-fresh-auth-state';
-import { CreateAccountRow } from '../widgets/create-account-row';
+import { ForgotPasswordScreen, SignupStepOne } from '../authentication-pages';
+import { FormColumn } from '@/core/widgets/form-column';
+import { AuthLinkRow } from '../widgets/auth-link-row';
+import { PrimaryButton } from '@/core/widgets/primary-button';
 import { ErrorMsg } from '../widgets/error-msg';
 import { LoginFields } from '../widgets/login-fields';
-import { AuthBoxWidget } from './auth-box-widget';
+import { AuthBoxWidget } from '@/core/widgets/auth-box-widget';
 import { BackgroundScreen } from './background-screen';
-
-const WHITE = 0xffffffff;
 
 /**
  * Where a guest signs in, with the phone number or the e-mail address the configuration asks
@@ -39,9 +36,6 @@ export function LoginScreen() {
   const context = useUiContext();
   const { splashView } = useAppPages();
   const getTranslated = useGetTranslated();
-  const width = useScreenWidth();
-  const SPACE_L = useObservedValue(sizeUnits, 'SPACE_L');
-  const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const isEmailMode = useObservedValue(appState, 'APP_CONFIG')?.emailVerification === true;
   const dialCode = useRef(appState.COUNTRY_DIAL_CODE ?? '');
   const identifier = useTextController();
@@ -74,19 +68,9 @@ export function LoginScreen() {
   return appScaffold(
     null,
     <BackgroundScreen>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: SPACE_L,
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: SPACE_L,
-        }}
-      >
+      <FormColumn>
         {appLogoWidget(200)}
-        <AuthBoxWidget horizontalInset={SPACE_L} verticalInset={SPACE_L} width={width}>
+        <AuthBoxWidget>
           <LoginFields
             isEmailMode={isEmailMode}
             identifier={identifier}
@@ -95,20 +79,24 @@ export function LoginScreen() {
             passwordFocus={passwordFocus}
             phoneField={phoneField}
             onDialCode={(code) => (dialCode.current = code)}
+            onForgotPassword={() =>
+              void NavigationHelper.navigateToPage(context, <ForgotPasswordScreen />)
+            }
           />
         </AuthBoxWidget>
         <ErrorMsg text={state instanceof AuthLoginError ? state.message : ''} />
-        <CustomButton
-          backgroundColor={PRIMARY_COLOR}
-          textColor={WHITE}
+        <PrimaryButton
           text={getTranslated('login')}
           height={50}
-          width={width}
           isLoading={state instanceof AuthLoginLoading}
           onTap={login}
         />
-        <CreateAccountRow />
-      </div>
+        <AuthLinkRow
+          questionKey="create_an_account"
+          linkKey="signup"
+          onTap={() => void NavigationHelper.navigateToPage(context, <SignupStepOne />)}
+        />
+      </FormColumn>
     </BackgroundScreen>,
   );
 }

@@ -16,6 +16,8 @@ export function ErrorMsg({ text }: { text: string }) {
         fontSize: FONT_M,
         color: 'var(--ion-color-danger, #d32f2f)',
         textAlign: 'center',
+        // A long server text wraps inside the form instead of widening it.
+        overflowWrap: 'anywhere',
       }}
     >
       {text}

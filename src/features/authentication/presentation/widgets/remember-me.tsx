@@ -13,7 +13,7 @@ import { AuthRememberMeChangeState } from '../bloc/auth-event';
 import { LinkText } from './link-text';
 
 /** The row under the password: the remember-me box and the way to a forgotten password. */
-export function RememberMe({ onForgotPassword }: { onForgotPassword?: () => void }) {
+export function RememberMe({ onForgotPassword }: { onForgotPassword: () => void }) {
   const authBloc = useBloc(AuthBloc);
   // The flag lives in the holder; every state it emits may follow a flip.
   useBlocState(authBloc);
@@ -28,7 +28,7 @@ export function RememberMe({ onForgotPassword }: { onForgotPassword?: () => void
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        marginTop: 12,
+        marginTop: 4,
       }}
     >
       <button
@@ -40,6 +40,7 @@ export function RememberMe({ onForgotPassword }: { onForgotPassword?: () => void
           display: 'flex',
           alignItems: 'center',
           gap: 8,
+          minHeight: 44,
           padding: 0,
           border: 0,
           background: 'none',

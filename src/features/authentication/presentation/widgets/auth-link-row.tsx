@@ -6,27 +6,39 @@ import { sizeUnits } from '@/core/values/size-units';
 import { useGetTranslated } from '@/localization/get-translated';
 import { LinkText } from './link-text';
 
-/** The invitation under the login button to open an account instead. */
-export function CreateAccountRow({ onSignUp }: { onSignUp?: () => void }) {
+/**
+ * The line under an account form that leads to the other one: a question and the way,
+ * "Don't have an account? Sign up" or "Already have an account? Login".
+ */
+export function AuthLinkRow({
+  questionKey,
+  linkKey,
+  onTap,
+}: {
+  questionKey: string;
+  linkKey: string;
+  onTap: () => void;
+}) {
   const getTranslated = useGetTranslated();
   const FONT_M = useObservedValue(sizeUnits, 'FONT_M');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   return (
     <LinkText
-      onTap={onSignUp}
+      onTap={onTap}
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: 6,
+        columnGap: 6,
         marginTop: 16,
         ...regularTextStyle(),
         fontSize: FONT_M,
         color: '#4f4f4f',
       }}
     >
-      <span>{getTranslated('create_an_account')}</span>
+      <span>{getTranslated(questionKey)}</span>
       <span style={{ ...boldTextStyle(), fontSize: FONT_M, color: toCssColor(PRIMARY_COLOR) }}>
-        {getTranslated('signup')}
+        {getTranslated(linkKey)}
       </span>
     </LinkText>
   );

@@ -1,0 +1,21 @@
+import { legibleOnWhite } from './argb';
+
+describe('legibleOnWhite', () => {
+  it.each([
+    ['a dark colour stays', 0xff0f766e, 0xff0f766e],
+    ['black stays', 0xff000000, 0xff000000],
+  ])('%s', (_, colour, legible) => {
+    expect(legibleOnWhite(colour)).toBe(legible);
+  });
+
+  it('darkens a light colour just enough to read on white', () => {
+    const amber = 0xfff59e0b;
+    const legible = legibleOnWhite(amber);
+    expect(legible).not.toBe(amber);
+    // Still amber: each channel keeps its share, only darker.
+    const [r, g, b] = [(legible >> 16) & 0xff, (legible >> 8) & 0xff, legible & 0xff];
+    expect(r).toBeGreaterThan(g);
+    expect(g).toBeGreaterThan(b);
+    expect(legibleOnWhite(0xffffffff)).not.toBe(0xffffffff);
+  });
+});
