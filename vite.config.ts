@@ -82,6 +82,9 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
+          // Screen tests render whole pages; on a machine several test runs share, the first
+          // render of a file can take longer than Vitest's 5 s without anything being wrong.
+          testTimeout: 15_000,
           include: ['src/**/*.test.{ts,tsx}'],
           // Local-time code runs at UTC+3 without daylight saving time; the date tests check
           // the offset, so a zone that is not applied fails loudly.

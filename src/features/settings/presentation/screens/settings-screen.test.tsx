@@ -6,6 +6,10 @@ import { appState } from '@/core/values/app-state';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
 import { chatValues } from '@/features/chat/state/chat-values';
 import { HtmlViewerScreen } from '@/features/other/presentation/other-pages';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+} from '@/features/profile/presentation/profile-pages';
 import { configFixture } from '@/test/config-fixture';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { SettingsScreen } from './settings-screen';
@@ -61,6 +65,18 @@ describe('SettingsScreen', () => {
       'privacy_policy',
       'terms_and_condition',
       'about_us',
+    ]);
+  });
+
+  it.each([
+    ['profile', EditProfileScreen],
+    ['new_password', ChangePasswordScreen],
+  ])('opens the "%s" screen on top', async (entry, Screen) => {
+    appState.IS_LOGGED_IN = true;
+    const context = renderSettings();
+    await userEvent.click(within(section('user')).getByRole('button', { name: entry }));
+    expect(context.navigations).toEqual([
+      { kind: 'push', page: expect.objectContaining({ type: Screen }) },
     ]);
   });
 

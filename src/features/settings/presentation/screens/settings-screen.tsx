@@ -14,6 +14,10 @@ import { ChatScreen } from '@/features/chat/presentation/chat-pages';
 import { chatValues } from '@/features/chat/state/chat-values';
 import { LanguageScreen } from '@/features/language/presentation/language-pages';
 import { HelpAndSupportScreen, HtmlViewerScreen } from '@/features/other/presentation/other-pages';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+} from '@/features/profile/presentation/profile-pages';
 import { CouponScreen } from '@/features/promo-code/presentation/promo-code-pages';
 import { useGetTranslated } from '@/localization/get-translated';
 import { SettingsEntry } from '../widgets/settings-entry';
@@ -23,8 +27,8 @@ import { onLogoutPressed } from './on-logout-pressed';
 /**
  * The dashboard's settings tab: the customer's header, then the account entries for a signed-in
  * customer (not for a table, whose account is shared), the language, help and the restaurant's
- * pages, and sign-in or logout. The profile, password and cars screens come with their
- * own features; until then their rows are inactive.
+ * pages, and sign-in or logout. The cars screens come with their own feature; until then their
+ * row is inactive.
  */
 export function SettingsScreen() {
   const context = useUiContext();
@@ -51,8 +55,11 @@ export function SettingsScreen() {
       {accountEntries && (
         <>
           <SettingsSection title={getTranslated('user')}>
-            <SettingsEntry title={getTranslated('profile')} />
-            <SettingsEntry title={getTranslated('new_password')} />
+            <SettingsEntry title={getTranslated('profile')} onTap={open(<EditProfileScreen />)} />
+            <SettingsEntry
+              title={getTranslated('new_password')}
+              onTap={open(<ChangePasswordScreen />)}
+            />
             <SettingsEntry
               title={getTranslated('message')}
               badge={unread}
