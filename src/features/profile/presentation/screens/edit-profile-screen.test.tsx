@@ -128,12 +128,15 @@ describe('EditProfileScreen', () => {
     expect(context.closedWith).toBeDefined();
   });
 
-  it("keeps another country's number with its own dial code, shown and sent back unchanged", async () => {
-    renderProfile({ profile: new UserInfoModel({ ...SARA, phone: '+971501234567' }) });
-    expect(field('1234567899')).toHaveValue('501234567');
-    expect(screen.getByText('+971')).toBeInTheDocument();
+  it.each([
+    ["another country's number, under its own dial code", '+971501234567', '+971', '501234567'],
+    ['a number without its dial code, as it is', '0501234567', '+966', '0501234567'],
+  ])('shows %s, and sends it back unchanged', async (_, stored, dialCode, shown) => {
+    renderProfile({ profile: new UserInfoModel({ ...SARA, phone: stored }) });
+    expect(field('1234567899')).toHaveValue(shown);
+    expect(screen.getByText(dialCode)).toBeInTheDocument();
     await update();
-    expect(repository.updateUserProfile.mock.calls[0]![0].phone).toBe('+971501234567');
+    expect(repository.updateUserProfile.mock.calls[0]![0].phone).toBe(stored);
   });
 
   it('previews a picked picture at once and sends it; a cancelled pick drops it again', async () => {
