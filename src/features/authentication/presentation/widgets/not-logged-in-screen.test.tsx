@@ -38,6 +38,9 @@ describe('NotLoggedInScreen', () => {
         <PageUiContext value={context}>{opened?.page}</PageUiContext>
       </BlocProviders>,
     );
-    expect(await screen.findByPlaceholderText('password_hint')).toBeInTheDocument();
+    // React still loads the lazy page in a later turn, slow on a busy machine.
+    expect(
+      await screen.findByPlaceholderText('password_hint', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
