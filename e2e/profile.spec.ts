@@ -5,6 +5,7 @@ import { expect, SHOWN_PAGE, test, topPage } from './support/fixtures';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
 import { openSettingsTab } from './support/settings';
 import { SARA, tokenFor } from './support/sign-in';
+import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
 
 // A one-pixel PNG, small enough to go up as it is.
 const PICTURE = Buffer.from(
@@ -133,4 +134,13 @@ test('a failed deletion says so and keeps the customer signed in', async ({
   await expectNoOverlay(page);
   await expect(profile.getByPlaceholder('John')).toHaveValue('Sara');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
+});
+
+test("the home's profile button opens the same form", async ({ page, context }) => {
+  await openDashboardForTakeAway(page, context);
+  await dashboardTab(page, 'home')
+    .getByTestId('home-app-bar')
+    .getByRole('button', { name: 'Profile' })
+    .click();
+  await expect(topPage(page).getByPlaceholder('John')).toHaveValue('Sara');
 });

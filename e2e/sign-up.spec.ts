@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import type { DemoControl } from './support/demo-control';
 import { expect, SHOWN_PAGE, test, topPage } from './support/fixtures';
 import { openLoginScreen, SARA } from './support/sign-in';
+import { arabic } from './support/translations';
 import { codeBoxes, otherCode, pasteCode } from './support/verification';
 
 const LINA = {
@@ -173,24 +174,26 @@ test.describe('signing up in Arabic', () => {
   }) => {
     await seedPreferences({ language_code: 'ar', country_code: 'SA' });
     const login = await openLoginScreen(page, context, {
-      takeAway: 'استلام من الفرع',
-      favourites: 'المفضلة',
-      guestMode: 'وضع الزائر',
-      login: 'تسجيل الدخول',
+      takeAway: arabic.take_away!,
+      favourites: arabic.fav!,
+      guestMode: arabic.guest_mode!,
+      login: arabic.login!,
     });
-    await login.getByRole('button', { name: 'ليس لديك حساب؟ إنشاء حساب' }).click();
+    await login
+      .getByRole('button', { name: `${arabic.create_an_account} ${arabic.signup}` })
+      .click();
     await topPage(page).getByPlaceholder('1234567890').fill(LINA.national);
-    await topPage(page).getByRole('button', { name: 'متابعة' }).click();
+    await topPage(page).getByRole('button', { name: arabic.continue }).click();
 
     const verification = topPage(page);
-    await expect(verification.getByRole('button', { name: 'تحقق' })).toBeVisible();
+    await expect(verification.getByRole('button', { name: arabic.verify })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(verification.getByText(LINA.phone, { exact: true })).toHaveAttribute('dir', 'ltr');
     const first = (await codeBoxes(page).first().boundingBox())!;
     const last = (await codeBoxes(page).last().boundingBox())!;
     expect(first.x).toBeLessThan(last.x);
     await expect(
-      verification.getByRole('button', { name: /^إعادة إرسال الرمز \d+$/ }),
+      verification.getByRole('button', { name: new RegExp(`^${arabic.resend_code} \\d+$`) }),
     ).toBeDisabled();
     await expectAccessible(page, SHOWN_PAGE);
   });

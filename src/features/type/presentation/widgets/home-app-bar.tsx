@@ -5,7 +5,6 @@ import { appColors } from '@/core/colors/app-colors';
 import { toCssColor, type Argb } from '@/core/colors/argb';
 import { DeviceUtil } from '@/core/responsive/device-util';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
-import type { UiContext } from '@/core/ui/ui-context';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
@@ -17,16 +16,9 @@ import { ResetAuthBloc } from '@/features/authentication/presentation/bloc/auth-
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
 import { GetAllNotifications } from '@/features/notifications/presentation/bloc/notifications-events';
 import { NotificationsScreen } from '@/features/notifications/presentation/notifications-pages';
+import { EditProfileScreen } from '@/features/profile/presentation/profile-pages';
 import { useServiceSwitch } from '../service-choice/use-service-choice';
 import './home-app-bar.css';
-
-/**
- * The screen the profile button opens, which comes with its own feature: the profile form
- * (`EditProfileScreen`). Until it exists the button opens nothing.
- */
-const homeBarScreens = {
-  openEditProfile: (_context: UiContext): void => {},
-};
 
 function CircleButton({
   label,
@@ -76,7 +68,7 @@ export function HomeAppBar() {
         color={SECONDARY_COLOR}
         onTap={() => {
           authBloc.add(new ResetAuthBloc());
-          homeBarScreens.openEditProfile(context);
+          void NavigationHelper.navigateToPage(context, <EditProfileScreen />);
         }}
       />
       <TypeBox
