@@ -93,8 +93,13 @@ test.describe('switching from the home app bar', () => {
     await expect(page.locator('.dashboard')).toHaveCount(1);
     await expect(serviceBox(page)).toContainText(/Delivering to/i);
     expect(await demo.requests({ path: '/api/v1/branches' })).toEqual([]);
-    const [coverage] = await demo.requests({ path: '/api/v1/check-location-availability' });
-    expect(coverage?.query).toEqual({ long: '46.6753', lat: '24.7136' });
+    // The coverage check may still be on its way when the dashboard shows.
+    await expect
+      .poll(
+        async () =>
+          (await demo.requests({ path: '/api/v1/check-location-availability' }))[0]?.query,
+      )
+      .toEqual({ long: '46.6753', lat: '24.7136' });
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   });
 });
