@@ -16,6 +16,13 @@ import { AddressesLocalDataSourceImpl } from '@/features/address/data/datasource
 import { AddressRepositoryImpl } from '@/features/address/data/repositories/address-repository-impl';
 import type { AddressRepository } from '@/features/address/domain/repositories/address-repository';
 import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import type { CarsLocalDataSource } from '@/features/cars/data/datasources/cars-local-data-source';
+import { CarsLocalDataSourceImpl } from '@/features/cars/data/datasources/cars-local-data-source-impl';
+import type { CarsRemoteDataSource } from '@/features/cars/data/datasources/cars-remote-data-source';
+import { CarsRemoteDataSourceImpl } from '@/features/cars/data/datasources/cars-remote-data-source-impl';
+import { CarsRepositoryImpl } from '@/features/cars/data/repositories/cars-repository-impl';
+import type { CarsRepository } from '@/features/cars/domain/repositories/cars-repository';
+import { CarsBloc } from '@/features/cars/presentation/bloc/cars-bloc';
 import type { ProductRemoteDataSource } from '@/features/products/data/datasources/product-remote-data-source';
 import { ProductRemoteDataSourceImpl } from '@/features/products/data/datasources/product-remote-data-source-impl';
 import { ProductRepositoryImpl } from '@/features/products/data/repositories/product-repository-impl';
@@ -90,6 +97,8 @@ import type { HomeRemoteDataSource } from '@/features/type/data/datasources/home
 import { HomeRemoteDataSourceImpl } from '@/features/type/data/datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from '@/features/type/data/repositories/home-repository-impl';
 import type { HomeRepository } from '@/features/type/domain/repositories/home-repository';
+import { TableLoginRepositoryImpl } from '@/features/type/data/repositories/table-login-repository-impl';
+import type { TableLoginRepository } from '@/features/type/domain/repositories/table-login-repository';
 import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
 import type { MapServices } from '@/services/map/geocoding';
 import { GoogleMapsWebServices } from '@/services/map/google-maps-web-services';
@@ -111,6 +120,8 @@ export interface Registry {
   AuthRemoteDataSource: AuthRemoteDataSource;
   AddressRemoteDataSource: AddressRemoteDataSource;
   AddressesLocalDataSource: AddressesLocalDataSource;
+  CarsRemoteDataSource: CarsRemoteDataSource;
+  CarsLocalDataSource: CarsLocalDataSource;
   HomeRemoteDataSource: HomeRemoteDataSource;
   ProductRemoteDataSource: ProductRemoteDataSource;
   SearchLocalDataSource: SearchLocalDataSource;
@@ -128,7 +139,9 @@ export interface Registry {
   SplashRepositories: SplashRepositories;
   AuthRepository: AuthRepository;
   AddressRepository: AddressRepository;
+  CarsRepository: CarsRepository;
   HomeRepository: HomeRepository;
+  TableLoginRepository: TableLoginRepository;
   ProductRepository: ProductRepository;
   SearchRepository: SearchRepository;
   CartRepository: CartRepository;
@@ -141,6 +154,7 @@ export interface Registry {
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
   AddressBloc: AddressBloc;
+  CarsBloc: CarsBloc;
   HomeBloc: HomeBloc;
   CategoriesBloc: CategoriesBloc;
   BannersBloc: BannersBloc;
@@ -204,6 +218,12 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     AddressesLocalDataSource: asFunction(
       ({ prefs }: Registry) => new AddressesLocalDataSourceImpl(prefs),
     ).singleton(),
+    CarsRemoteDataSource: asFunction(
+      ({ HttpHelper }: Registry) => new CarsRemoteDataSourceImpl(HttpHelper),
+    ).singleton(),
+    CarsLocalDataSource: asFunction(
+      ({ prefs }: Registry) => new CarsLocalDataSourceImpl(prefs),
+    ).singleton(),
     HomeRemoteDataSource: asFunction(
       ({ HttpHelper }: Registry) => new HomeRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
@@ -256,8 +276,15 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ AddressRemoteDataSource, AddressesLocalDataSource }: Registry) =>
         new AddressRepositoryImpl(AddressRemoteDataSource, AddressesLocalDataSource),
     ).singleton(),
+    CarsRepository: asFunction(
+      ({ CarsRemoteDataSource, CarsLocalDataSource }: Registry) =>
+        new CarsRepositoryImpl(CarsRemoteDataSource, CarsLocalDataSource),
+    ).singleton(),
     HomeRepository: asFunction(
       ({ HomeRemoteDataSource }: Registry) => new HomeRepositoryImpl(HomeRemoteDataSource),
+    ).singleton(),
+    TableLoginRepository: asFunction(
+      () => new TableLoginRepositoryImpl(settings.apiBaseUrl, settings.tableLogin),
     ).singleton(),
     ProductRepository: asFunction(
       ({ ProductRemoteDataSource }: Registry) => new ProductRepositoryImpl(ProductRemoteDataSource),
@@ -304,8 +331,12 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     AddressBloc: asFunction(
       ({ AddressRepository }: Registry) => new AddressBloc(AddressRepository),
     ).transient(),
+    CarsBloc: asFunction(
+      ({ CarsRepository }: Registry) => new CarsBloc(CarsRepository),
+    ).transient(),
     HomeBloc: asFunction(
-      ({ HomeRepository }: Registry) => new HomeBloc(HomeRepository),
+      ({ HomeRepository, TableLoginRepository }: Registry) =>
+        new HomeBloc(HomeRepository, TableLoginRepository),
     ).transient(),
     CategoriesBloc: asFunction(
       ({ ProductRepository }: Registry) => new CategoriesBloc(ProductRepository),

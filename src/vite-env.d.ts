@@ -26,6 +26,10 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_API_KEY?: string;
   /** The outside maps web app of branch directions; default https://www.google.com. */
   readonly VITE_MAPS_WEB_URL?: string;
+  /** The domain of the table accounts' identities ("table_<n>_<b>@<domain>"). */
+  readonly VITE_TABLE_LOGIN_EMAIL_DOMAIN?: string;
+  /** The six characters before the table number in a table account's password. */
+  readonly VITE_TABLE_LOGIN_PASSWORD_PREFIX?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import { asValue } from 'awilix/browser';
 import { provide, type BlocProvision } from '@/core/bloc/bloc-providers';
 import { sl } from '@/dep_injection';
 import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import { CarsBloc } from '@/features/cars/presentation/bloc/cars-bloc';
 import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { LanguageBloc } from '@/features/language/presentation/bloc/language-bloc';
@@ -25,6 +26,7 @@ export function appBlocProviders(): BlocProvision[] {
   return [
     provide(SplashBloc, () => sl.resolve('SplashBloc')),
     provide(AddressBloc, () => sl.resolve('AddressBloc')),
+    provide(CarsBloc, () => sl.resolve('CarsBloc')),
     provide(HomeBloc, () => sl.resolve('HomeBloc')),
     provide(AuthBloc, () => sl.resolve('AuthBloc')),
     provide(CategoriesBloc, () => sl.resolve('CategoriesBloc')),

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { AddressModel } from '@/core/entities/address-model';
 import { BranchModel } from '@/core/entities/branch-model';
 import { CarModel } from '@/core/entities/car-model';
+import type { TableCode } from '@/features/type/domain/table-code';
 import type { ServiceChoiceServices } from '@/features/type/presentation/service-choice/service-choice-services';
 import type { LatLng } from '@/services/location/lat-lng';
 
@@ -23,7 +24,7 @@ export const CAR = new CarModel({ id: '4', plate: 'ABC 123', color: 'white' });
 /**
  * The service choice's device services and screens as mocks: every screen answers what a
  * customer who goes straight on picks (an address, a car, a branch), the scanner and the maps
- * nothing, and the device is in Riyadh, inside the delivery area.
+ * nothing, the table login says yes, and the device is in Riyadh, inside the delivery area.
  */
 export function fakeServices() {
   return {
@@ -46,6 +47,7 @@ export function fakeServices() {
       openDashboard: vi.fn(),
       replaceDashboard: vi.fn(),
     },
+    loginByTableId: vi.fn(async (_code: TableCode) => true),
   } satisfies ServiceChoiceServices;
 }
 

@@ -1,3 +1,5 @@
+import { seedTableAccounts } from './table-accounts';
+
 /** A customer of the demo restaurant, with the password the server checks. */
 export interface DemoCustomer {
   id: number;
@@ -43,6 +45,8 @@ export interface ProfileImage {
 /** The accounts slice of the demo world. */
 export interface DemoAccounts {
   customers: DemoCustomer[];
+  /** The restaurant's own accounts of its dine-in tables, one per table of each branch. */
+  tables: DemoCustomer[];
   /** Login token → customer id; a login issues a new token, each stays valid. */
   sessions: Map<string, number>;
   sms: SentSms[];
@@ -93,6 +97,7 @@ export function seedAccounts(): DemoAccounts {
         password: 'spaced pass',
       }),
     ],
+    tables: seedTableAccounts(),
     sessions: new Map(),
     sms: [],
     mail: [],
@@ -112,15 +117,24 @@ export function randomToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The customer an identifier names: an e-mail address (any case) or a phone number. */
+/**
+ * The customer an identifier names: an e-mail address (any case) or a phone number. Table
+ * accounts have no phone: an empty identifier names nobody.
+ */
 export function customerByIdentifier(
   accounts: DemoAccounts,
   identifier: string,
 ): DemoCustomer | undefined {
   const wanted = identifier.trim().toLowerCase();
-  return accounts.customers.find(
+  if (wanted === '') return undefined;
+  return signInAccounts(accounts).find(
     (c) => c.phone === identifier.trim() || (c.email !== null && c.email.toLowerCase() === wanted),
   );
+}
+
+/** Everyone who can sign in: the customers and the tables. */
+export function signInAccounts(accounts: DemoAccounts): DemoCustomer[] {
+  return [...accounts.customers, ...accounts.tables];
 }
 
 export function issueToken(accounts: DemoAccounts, customer: DemoCustomer): string {

@@ -236,3 +236,30 @@ describe('the demo SMS service', () => {
     );
   });
 });
+
+describe('the table accounts', () => {
+  const tableLogin = (identity: string, password: string) =>
+    app.request('/api/v1/auth/login', {
+      method: 'POST',
+      body: new URLSearchParams({ email_or_phone: identity, password }),
+    });
+
+  it('sign a table in with the form the app sends, as that table', async () => {
+    const answer = await tableLogin('table_12_3@tables.olive-ember.example', 'Tbl#7x12');
+    expect(answer.status).toBe(200);
+    const { token } = (await answer.json()) as { token: string };
+    expect(await (await info(token)).json()).toMatchObject({
+      f_name: 'Table 12',
+      l_name: 'Al Murabba',
+      email: 'table_12_3@tables.olive-ember.example',
+    });
+  });
+
+  it.each([
+    ['another table’s password', 'table_12_3@tables.olive-ember.example', 'Tbl#7x13'],
+    ['a table the branch does not have', 'table_17_1@tables.olive-ember.example', 'Tbl#7x17'],
+    ['no identity at all', '', ''],
+  ])('refuse %s', async (_, identity, password) => {
+    expect((await tableLogin(identity, password)).status).toBe(401);
+  });
+});

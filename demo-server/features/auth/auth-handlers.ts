@@ -7,7 +7,7 @@ import {
   type DemoCustomer,
   type SentMail,
 } from './accounts';
-import { jsonFields, refused, text } from './demo-answers';
+import { formOrJsonFields, jsonFields, refused, text } from './demo-answers';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -61,8 +61,9 @@ function mail(db: DemoDb, purpose: SentMail['purpose'], to: string): void {
 /** Sign-in, registration and password reset: `/api/v1/auth/*`. */
 export function authHandlers(db: DemoDb) {
   return [
+    // Customers sign in with JSON; a table's account signs in with a form.
     http.post('/api/v1/auth/login', async ({ request }) => {
-      const fields = await jsonFields(request);
+      const fields = await formOrJsonFields(request);
       const customer = customerByIdentifier(db.accounts, text(fields, 'email_or_phone'));
       // Passwords are compared exactly: blanks are part of a password on the server.
       if (!customer || customer.password !== text(fields, 'password'))

@@ -17,6 +17,13 @@ export async function jsonFields(request: Request): Promise<Record<string, unkno
   }
 }
 
+/** The fields of a form-encoded body or, failing that, of a JSON one. */
+export async function formOrJsonFields(request: Request): Promise<Record<string, unknown>> {
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.startsWith('application/x-www-form-urlencoded')) return jsonFields(request);
+  return Object.fromEntries(new URLSearchParams(await request.text()));
+}
+
 /** A field as text; anything else reads as empty. */
 export function text(fields: Record<string, unknown>, key: string): string {
   const value = fields[key];

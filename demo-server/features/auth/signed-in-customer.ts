@@ -1,13 +1,13 @@
 import type { DemoDb } from '../../db';
-import type { DemoCustomer } from './accounts';
+import { signInAccounts, type DemoCustomer } from './accounts';
 import { refused } from './demo-answers';
 
-/** The customer whose login token the request carries as "Authorization: Bearer ...". */
+/** The customer (or table) whose login token the request carries as "Authorization: Bearer ...". */
 export function signedInCustomer(db: DemoDb, request: Request): DemoCustomer | undefined {
   const match = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
   const token = match?.[1];
   const id = token === undefined ? undefined : db.accounts.sessions.get(token);
-  return id === undefined ? undefined : db.accounts.customers.find((c) => c.id === id);
+  return id === undefined ? undefined : signInAccounts(db.accounts).find((c) => c.id === id);
 }
 
 export function unauthorized() {

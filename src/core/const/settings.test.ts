@@ -71,3 +71,44 @@ describe('the map settings', () => {
     expect(() => readSettings(env, ORIGIN)).toThrow(problem);
   });
 });
+
+describe('the table-login settings', () => {
+  it('default to the demo restaurant’s table accounts', () => {
+    expect(readSettings({}, ORIGIN).tableLogin).toEqual({
+      emailDomain: 'tables.olive-ember.example',
+      passwordPrefix: 'Tbl#7x',
+    });
+  });
+
+  it('keep a prefix’s blanks, which belong to the password', () => {
+    const read = readSettings(
+      {
+        VITE_TABLE_LOGIN_EMAIL_DOMAIN: ' tables.example ',
+        VITE_TABLE_LOGIN_PASSWORD_PREFIX: 'ab cd ',
+      },
+      ORIGIN,
+    );
+    expect(read.tableLogin).toEqual({ emailDomain: 'tables.example', passwordPrefix: 'ab cd ' });
+  });
+
+  it.each([
+    [
+      'a domain with an at sign',
+      { VITE_TABLE_LOGIN_EMAIL_DOMAIN: 'x@tables.example' },
+      'EMAIL_DOMAIN',
+    ],
+    ['a domain without a dot', { VITE_TABLE_LOGIN_EMAIL_DOMAIN: 'localhost' }, 'EMAIL_DOMAIN'],
+    [
+      'a prefix of five characters',
+      { VITE_TABLE_LOGIN_PASSWORD_PREFIX: 'abcde' },
+      'PASSWORD_PREFIX',
+    ],
+    [
+      'a prefix of seven characters',
+      { VITE_TABLE_LOGIN_PASSWORD_PREFIX: 'abcdefg' },
+      'PASSWORD_PREFIX',
+    ],
+  ])('refuse %s', (_, env, name) => {
+    expect(() => readSettings(env, ORIGIN)).toThrow(`VITE_TABLE_LOGIN_${name}`);
+  });
+});

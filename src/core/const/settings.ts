@@ -20,6 +20,19 @@ export interface Settings {
   readonly mapsApiKey: string | undefined;
   /** The outside maps web app that branch directions open in. */
   readonly mapsWebUrl: string;
+  /** How a guest at a table is signed in with that table's account. */
+  readonly tableLogin: TableLoginSettings;
+}
+
+/**
+ * The table accounts' identity domain and password prefix. Both ship inside the app, so anyone
+ * who reads the built code can sign in as any table: the server should issue table sessions.
+ */
+export interface TableLoginSettings {
+  /** After the at sign of "table_<table>_<branch>@<domain>". */
+  readonly emailDomain: string;
+  /** The six characters before the table number in a table account's password. */
+  readonly passwordPrefix: string;
 }
 
 export type Platform = 'android' | 'ios';
@@ -93,6 +106,21 @@ function platformSetting(value: string, problems: string[]): Platform {
   return 'android';
 }
 
+const TABLE_PASSWORD_PREFIX_LENGTH = 6;
+
+function tableLoginSettings(env: Partial<ImportMetaEnv>, problems: string[]): TableLoginSettings {
+  const emailDomain = env.VITE_TABLE_LOGIN_EMAIL_DOMAIN?.trim() || 'tables.olive-ember.example';
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(emailDomain))
+    problems.push(`VITE_TABLE_LOGIN_EMAIL_DOMAIN must be a domain name, got "${emailDomain}"`);
+  // Blanks may belong to a password: only an absent or empty setting takes the default.
+  const passwordPrefix = env.VITE_TABLE_LOGIN_PASSWORD_PREFIX || 'Tbl#7x';
+  if ([...passwordPrefix].length !== TABLE_PASSWORD_PREFIX_LENGTH)
+    problems.push(
+      `VITE_TABLE_LOGIN_PASSWORD_PREFIX must have ${TABLE_PASSWORD_PREFIX_LENGTH} characters`,
+    );
+  return { emailDomain, passwordPrefix };
+}
+
 /** Reads the `VITE_*` settings; `origin` stands in for an empty server URL. */
 export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Settings {
   const problems: string[] = [];
@@ -118,6 +146,7 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     env.VITE_MAPS_WEB_URL?.trim() || 'https://www.google.com',
     problems,
   );
+  const tableLogin = tableLoginSettings(env, problems);
   const appVersion = env.VITE_APP_VERSION?.trim() || '1.0.0';
   if (!/^\d+(\.\d+)*$/.test(appVersion))
     problems.push(`VITE_APP_VERSION must look like 1.2.3, got "${appVersion}"`);
@@ -133,6 +162,7 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     mapsApiUrl,
     mapsApiKey,
     mapsWebUrl,
+    tableLogin,
   };
 }
 

@@ -12,7 +12,11 @@ import { observableValues } from './observable-values';
 export interface AppState {
   /** A customer or a dine-in table is signed in (a token is held). */
   IS_LOGGED_IN: boolean;
-  /** True while a dine-in table is signed in; written by the table sign-in, cleared by logout. */
+  /**
+   * A dine-in table is signed in with the table's shared account (by its code or link), not a
+   * customer: screens hide that account's management. Set by the table sign-in; logout and the
+   * splash clear it, since a table's token lives in memory only.
+   */
   IS_TABLE_SESSION: boolean;
   /** Bearer token of the signed-in customer or table. */
   USER_TOKEN: string | undefined;

@@ -1,6 +1,7 @@
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { appState } from '@/core/values/app-state';
 import { addressValues } from '@/features/address/state/address-values';
+import { carsValues } from '@/features/cars/state/cars-values';
 import { chatValues } from '@/features/chat/state/chat-values';
 import { favoriteLists } from '@/features/favorite/state/favorite-lists';
 
@@ -25,6 +26,7 @@ export async function signOutOnDevice(prefs: PreferencesStore): Promise<void> {
   chatValues.CHAT_MESSAGES = [];
   chatValues.UNREAD_MESSAGES_COUNT = 0;
   addressValues.USER_ADDRESSES = [];
+  carsValues.CARS = [];
   favoriteLists.USER_FAVORITES_ITEMS = [];
   favoriteLists.USER_FAVORITES_ITEMS_IDS = [];
   appState.USER_INFO = undefined;

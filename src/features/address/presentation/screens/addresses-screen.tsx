@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useUiContext } from '@/core/ui/use-ui-context';
@@ -7,6 +6,7 @@ import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
 import { AppRefresher } from '@/core/widgets/app-refresher';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { FloatingAddButton } from '@/core/widgets/floating-add-button';
 import { NotLoggedInScreen } from '@/features/authentication/presentation/widgets/not-logged-in-screen';
 import { useGetTranslated } from '@/localization/get-translated';
 import { useMapServices } from '@/services/map/map-services-context';
@@ -40,15 +40,10 @@ export function AddressesScreen({ isSelectable }: { isSelectable: boolean }) {
           <>
             <AppRefresher onRefresh={() => addressBloc.add(new AddressGetAllAddresses(true))} />
             <AddressListPart isSelectable={isSelectable} current={current} />
-            <button
-              type="button"
-              slot="fixed"
-              className="addresses-add"
-              aria-label={getTranslated('add_new_address')}
-              onClick={() => addressPages.openAddressForm(context)}
-            >
-              <IonIcon icon={add} />
-            </button>
+            <FloatingAddButton
+              label={getTranslated('add_new_address')}
+              onTap={() => addressPages.openAddressForm(context)}
+            />
           </>
         ) : (
           <NotLoggedInScreen />

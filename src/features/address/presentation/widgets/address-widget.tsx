@@ -4,6 +4,7 @@ import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
 import { CustomConfirmationDialog } from '@/core/widgets/custom-confirmation-dialog';
+import { TileMenu } from '@/core/widgets/tile-menu';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useGetTranslated } from '@/localization/get-translated';
 import { useBloc } from '@/core/bloc/bloc-providers';
@@ -11,7 +12,6 @@ import { AddressBloc } from '../bloc/address-bloc';
 import { AddressDeleteAddress } from '../bloc/address-event';
 import { AddressIcon, addressTypeIcon } from './address-icon';
 import { addressPages } from '../address-pages';
-import { AddressTileMenu } from './address-tile-menu';
 import './address-tile.css';
 
 /** "home" is translated; "workplace" stays that word in every language; other types as stored. */
@@ -91,9 +91,19 @@ export function AddressWidget({
         <TintedIcon asset="assets/icon/location_two.svg" color={0xff52575c} width={20} />
       </button>
       {hasMenu ? (
-        <AddressTileMenu
-          onEdit={() => addressPages.openAddressForm(context, copyForEditing(address))}
-          onDelete={() => address.id !== undefined && askToDelete(address.id)}
+        <TileMenu
+          entries={[
+            {
+              label: getTranslated('edit'),
+              onSelect: () => addressPages.openAddressForm(context, copyForEditing(address)),
+            },
+            {
+              label: getTranslated('delete'),
+              onSelect: () => {
+                if (address.id !== undefined) askToDelete(address.id);
+              },
+            },
+          ]}
         />
       ) : (
         <span className="address-tile-action" />

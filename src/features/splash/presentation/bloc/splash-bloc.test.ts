@@ -111,11 +111,13 @@ describe('SplashBloc start-up', () => {
   it.each([
     ['a stored token', 'tok-1', true],
     ['no token', null, false],
-  ])('restores the login with %s', async (_, token, loggedIn) => {
+  ])('restores the login with %s, never a table’s', async (_, token, loggedIn) => {
     const prefs = new MemoryPreferencesStore();
     if (token) await prefs.setString('token', token);
+    appState.IS_TABLE_SESSION = true;
     const states = await start(new SplashBloc(repository(ok(configFixture())), prefs));
     expect(appState.IS_LOGGED_IN).toBe(loggedIn);
+    expect(appState.IS_TABLE_SESSION).toBe(false);
     expect((states.at(-1) as SplashConfigGot).token).toBe(token);
   });
 

@@ -54,6 +54,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const config = await this.repository.getConfig();
     const token = await this.prefs.getString('token');
     appState.IS_LOGGED_IN = token !== null;
+    // A table's sign-in is never stored: every start begins without it.
+    appState.IS_TABLE_SESSION = false;
     if (token !== null) appState.USER_TOKEN = token;
     if (config.isErr()) {
       emit(new SplashError());

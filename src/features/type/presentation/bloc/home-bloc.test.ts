@@ -6,6 +6,7 @@ import { appState } from '@/core/values/app-state';
 import { configFixture } from '@/test/config-fixture';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import type { ServiceTypeKey } from '@/core/entities/type-model';
+import { readTableCode } from '../../domain/table-code';
 import { HomeBloc } from './home-bloc';
 import { HomeGetAllBranches, HomeResetBloc } from './home-event';
 import {
@@ -21,7 +22,7 @@ const POINT = { latitude: 24.7, longitude: 46.7 };
 
 function setUp(answer: Result<BranchModel[]>) {
   const getAllBranches = vi.fn(async () => answer);
-  const bloc = new HomeBloc({ getAllBranches });
+  const bloc = new HomeBloc({ getAllBranches }, { loginByTableId: vi.fn() });
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   const context = new FakeUiContext();
@@ -34,6 +35,36 @@ function setUp(answer: Result<BranchModel[]>) {
 
 afterEach(() => {
   appState.APP_CONFIG = undefined;
+  appState.IS_LOGGED_IN = false;
+  appState.IS_TABLE_SESSION = false;
+  appState.USER_TOKEN = undefined;
+});
+
+describe('the table sign-in', () => {
+  const code = readTableCode('https://o.example/?table_number=4&branch_id=2')!;
+  const bloc = (answer: Result<string>) =>
+    new HomeBloc({ getAllBranches: vi.fn() }, { loginByTableId: async () => answer });
+
+  it('holds the table’s token for this run, as a table session', async () => {
+    expect(await bloc(ok('table-token')).loginByTableId(code)).toBe(true);
+    expect(appState).toMatchObject({
+      USER_TOKEN: 'table-token',
+      IS_LOGGED_IN: true,
+      IS_TABLE_SESSION: true,
+    });
+  });
+
+  it('changes nothing when refused', async () => {
+    appState.USER_TOKEN = 'table-a';
+    appState.IS_LOGGED_IN = true;
+    appState.IS_TABLE_SESSION = true;
+    expect(await bloc(err(new UnexpectedFailure())).loginByTableId(code)).toBe(false);
+    expect(appState).toMatchObject({
+      USER_TOKEN: 'table-a',
+      IS_LOGGED_IN: true,
+      IS_TABLE_SESSION: true,
+    });
+  });
 });
 
 describe('HomeBloc', () => {

@@ -30,7 +30,7 @@ function renderScreen(
   serviceType: ServiceTypeKey = 'take-away',
 ) {
   const context = new FakeUiContext();
-  const bloc = new HomeBloc({ getAllBranches: () => answer });
+  const bloc = new HomeBloc({ getAllBranches: () => answer }, { loginByTableId: vi.fn() });
   render(
     <BlocProviders providers={[provide(HomeBloc, () => bloc)]}>
       <PageUiContext value={context}>

@@ -28,9 +28,12 @@ const errors = (context: FakeUiContext) =>
 
 afterEach(() => {
   appState.IS_LOGGED_IN = false;
+  appState.IS_TABLE_SESSION = false;
   appState.SELECTED_SERVICE_TYPE = undefined;
   appState.IS_LOCATION_SUPPORTED = undefined;
 });
+
+const TABLE_7 = 'https://olive-ember.example/table?table_number=7&branch_id=3';
 
 const noPosition = (s: Services) => s.location.getCurrentPosition.mockResolvedValue(undefined);
 
@@ -146,6 +149,38 @@ describe('a service choice left early', () => {
       undefined,
     ],
     ['back from the table scanner', false, 'dine-in', () => {}, undefined],
+    [
+      'an empty scan',
+      false,
+      'dine-in',
+      (s) => s.screens.scanQrCode.mockResolvedValue(''),
+      undefined,
+    ],
+    ...[
+      'not a link',
+      '?table_number=A7&branch_id=3',
+      '?table_number=12.5&branch_id=3',
+      '?table_number=12',
+    ].map((query): [string, boolean, string, (s: Services) => void, string] => [
+      `the scanned code "${query}"`,
+      false,
+      'dine-in',
+      (s) =>
+        s.screens.scanQrCode.mockResolvedValue(
+          query.startsWith('?') ? `https://olive-ember.example/${query}` : query,
+        ),
+      'not_valid_qr_code',
+    ]),
+    [
+      'a refused table login',
+      false,
+      'dine-in',
+      (s) => {
+        s.screens.scanQrCode.mockResolvedValue(TABLE_7);
+        s.loginByTableId.mockResolvedValue(false);
+      },
+      'there_is_something_wrong',
+    ],
     ['an unknown service type', false, 'drive-in', () => {}, undefined],
   ])(
     '%s keeps the choice and closes every wait dialog',
@@ -158,8 +193,50 @@ describe('a service choice left early', () => {
       expect(context.openOverlays('loading')).toEqual([]);
       expect(services.screens.openDashboard).not.toHaveBeenCalled();
       expect(errors(context)).toEqual(message ? [message] : []);
+      if (message === 'not_valid_qr_code') expect(services.loginByTableId).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('dine-in at a scanned table', () => {
+  const SEVEN_AT_THREE = { displayValue: '7', titleKey: 'table_number', branchId: 3, tableId: 7 };
+
+  it('signs a guest in as the table, then opens the dashboard', async () => {
+    const { context, services } = setUp(false);
+    services.screens.scanQrCode.mockResolvedValue(TABLE_7);
+    await onServiceTypePressed(context, 'dine-in', services);
+    expect(services.loginByTableId).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ tableNumber: '7', branchId: '3' }),
+    );
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject({
+      serviceType: 'dine-in',
+      ...SEVEN_AT_THREE,
+    });
+    expect(services.screens.openDashboard).toHaveBeenCalledWith(context);
+    expect(context.openOverlays()).toEqual([]);
+  });
+
+  it.each([
+    ['a customer, with their own account', false, 0],
+    ['a session of another table, as this table', true, 1],
+  ])('orders for %s', async (_, tableSession, logins) => {
+    const { context, services } = setUp(true);
+    appState.IS_TABLE_SESSION = tableSession;
+    services.screens.scanQrCode.mockResolvedValue(TABLE_7);
+    await onServiceTypePressed(context, 'dine-in', services);
+    expect(services.loginByTableId).toHaveBeenCalledTimes(logins);
+    expect(appState.SELECTED_SERVICE_TYPE).toMatchObject(SEVEN_AT_THREE);
+  });
+
+  it('keeps another table’s session when the new table’s login fails', async () => {
+    const { context, services } = setUp(true);
+    appState.IS_TABLE_SESSION = true;
+    services.screens.scanQrCode.mockResolvedValue(TABLE_7);
+    services.loginByTableId.mockResolvedValue(false);
+    await onServiceTypePressed(context, 'dine-in', services);
+    expect(appState.SELECTED_SERVICE_TYPE).toBe(PREVIOUS);
+    expect(errors(context)).toEqual(['there_is_something_wrong']);
+  });
 });
 
 describe('a completed service choice', () => {
@@ -284,6 +361,19 @@ describe('a choice made for the order at checkout', () => {
       context,
       expect.objectContaining({ displayValue: '', isLocationOnly: true, latLng: RIYADH }),
     );
+  });
+
+  it('serves this order at the scanned table', async () => {
+    const { context, services } = setUp(true);
+    services.screens.scanQrCode.mockResolvedValue(
+      'https://olive-ember.example/?table_number=4&branch_id=2',
+    );
+    await onServiceTypePressed(context, 'dine-in', services, checkout);
+    expect(checkout.complete).toHaveBeenCalledWith(
+      context,
+      expect.objectContaining({ serviceType: 'dine-in', tableId: 4, branchId: 2 }),
+    );
+    expect(appState.SELECTED_SERVICE_TYPE).toBe(PREVIOUS);
   });
 
   it('offers a guest no map when the device gives no position', async () => {

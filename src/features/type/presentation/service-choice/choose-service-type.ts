@@ -3,6 +3,7 @@ import { withWaitDialog } from '@/core/ui/with-wait-dialog';
 import type { Place } from '@/services/map/geocoding';
 import { appState } from '@/core/values/app-state';
 import { TypeModel } from '@/core/entities/type-model';
+import { chooseTable } from './choose-table';
 import type { ServiceChoiceServices } from './service-choice-services';
 import {
   branchNearCustomer,
@@ -104,12 +105,12 @@ export const takeAway =
     if (branch) complete(context, TypeModel.takeAway(branch));
   };
 
-/**
- * Dine-in at a scanned table. Reading the scanned table code and signing a guest in as the
- * table come with the scanner; until it exists nothing is scanned.
- */
-export const dineIn: Flow = async (context, services) => {
-  await services.screens.scanQrCode(context);
+/** Dine-in at the table of a scanned code, someone signed in for it (see `chooseTable`). */
+export const dineIn: Flow = async (context, services, { complete }) => {
+  const text = await services.screens.scanQrCode(context);
+  if (!text) return;
+  const record = await chooseTable(context, text, services.loginByTableId);
+  if (record) complete(context, record);
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { AddressModel } from '@/core/entities/address-model';
 import type { BranchModel } from '@/core/entities/branch-model';
+import type { CarModel } from '@/core/entities/car-model';
 import type { AppPages } from '@/core/ui/app-pages';
 import { lazyPage } from '@/core/ui/lazy-page';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
@@ -8,6 +9,7 @@ import {
   AddressesScreen,
   SelectLocationScreen,
 } from '@/features/address/presentation/address-pages';
+import { CarsScreen } from '@/features/cars/presentation/cars-pages';
 import { MyOrderPage } from '@/features/order/presentation/order-pages';
 import type { LatLng } from '@/services/location/lat-lng';
 import type { ServiceChoiceScreens } from './service-choice-services';
@@ -16,16 +18,18 @@ const SelectBranch = lazyPage(async () => (await import('../screens/select-branc
 const PickLocationOnMapView = lazyPage(
   async () => (await import('../screens/pick-location-on-map-view')).PickLocationOnMapView,
 );
+const ScanQrCode = lazyPage(async () => (await import('../screens/scan-qr-code')).ScanQrCode);
+const TableRegisterView = lazyPage(
+  async () => (await import('../screens/table-register-view')).TableRegisterView,
+);
 
-/**
- * The screens the service choice opens; the dashboard is the app's. The car list and the table
- * scanner are screens of their own features: until they exist, choosing there returns nothing.
- */
+/** The screens the service choice opens; the dashboard is the app's, the car list the cars'. */
 export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => ({
   chooseAddress: (context) =>
     NavigationHelper.navigateToPage<AddressModel>(context, <AddressesScreen isSelectable />),
-  chooseCar: async () => undefined,
-  scanQrCode: async () => undefined,
+  chooseCar: (context) =>
+    NavigationHelper.navigateToPage<CarModel>(context, <CarsScreen isSelectable />),
+  scanQrCode: (context) => NavigationHelper.navigateToPage<string>(context, <ScanQrCode />),
   selectBranch: (context, position, serviceType) =>
     NavigationHelper.navigateToPage<BranchModel>(
       context,
@@ -47,5 +51,7 @@ export function openMyOrderScreen(context: UiContext): void {
   void NavigationHelper.navigateToPage(context, <MyOrderPage />);
 }
 
-/** `TableRegisterView` for an incoming table link; it comes with table service. */
-export function openTableRegisterView(_context: UiContext, _link: string): void {}
+/** Dine-in at the table of an incoming link; the page closes itself. */
+export function openTableRegisterView(context: UiContext, link: string): void {
+  void NavigationHelper.navigateToPage(context, <TableRegisterView link={link} />);
+}

@@ -5,6 +5,7 @@ import type { UiContext } from '@/core/ui/ui-context';
 import type { LatLng } from '@/services/location/lat-lng';
 import type { ReverseGeocoding } from '@/services/map/geocoding';
 import type { ServiceTypeKey } from '@/core/entities/type-model';
+import type { TableLogin } from './choose-table';
 
 /** The screens a service choice opens, each awaited for what the customer picked there. */
 export interface ServiceChoiceScreens {
@@ -36,4 +37,5 @@ export interface ServiceChoiceServices {
   readonly location: Location;
   readonly reverseGeocoding: ReverseGeocoding;
   readonly screens: ServiceChoiceScreens;
+  readonly loginByTableId: TableLogin;
 }

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
+import { useBloc } from '@/core/bloc/bloc-providers';
 import { useAppPages } from '@/core/ui/app-pages';
 import type { TypeModel } from '@/core/entities/type-model';
 import type { UiContext } from '@/core/ui/ui-context';
 import { LocationServices } from '@/services/location/location-services';
 import { useMapServices } from '@/services/map/map-services-context';
+import { HomeBloc } from '../bloc/home-bloc';
 import { onServiceTypePressed, type ChoiceDestination } from './choose-service-type';
 import { serviceChoiceScreens } from './service-choice-screens';
 import type { ServiceChoiceServices } from './service-choice-services';
@@ -18,6 +20,7 @@ function useOneFlowAtATime(): (
 ) => Promise<void> {
   const { reverseGeocoding } = useMapServices();
   const pages = useAppPages();
+  const homeBloc = useBloc(HomeBloc);
   const running = useRef(false);
   return async (flow) => {
     if (running.current) return;
@@ -27,6 +30,7 @@ function useOneFlowAtATime(): (
         location: LocationServices,
         reverseGeocoding,
         screens: serviceChoiceScreens(pages),
+        loginByTableId: (code) => homeBloc.loginByTableId(code),
       });
     } finally {
       running.current = false;

@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import { useGetTranslated } from '@/localization/get-translated';
+import './tile-menu.css';
+
+export interface TileMenuEntry {
+  /** Already translated. */
+  readonly label: string;
+  readonly onSelect: () => void;
+}
+
+/**
+ * The "more" button of a list tile and its entries; a choice closes it. Taps on it never reach
+ * the tile beneath.
+ */
+export function TileMenu({ entries }: { entries: readonly TileMenuEntry[] }) {
+  const getTranslated = useGetTranslated();
+  const [open, setOpen] = useState(false);
+  return (
+    <span className="tile-menu-anchor" onClick={(event) => event.stopPropagation()}>
+      <button
+        type="button"
+        className="tile-menu-button"
+        aria-label={getTranslated('more')}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <IonIcon icon={ellipsisVertical} />
+      </button>
+      {open && (
+        <span className="tile-menu" role="menu">
+          {entries.map(({ label, onSelect }) => (
+            <button
+              key={label}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                onSelect();
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </span>
+      )}
+    </span>
+  );
+}
