@@ -1,6 +1,7 @@
 import { seedAddresses, type DemoAddresses } from './features/addresses';
 import { seedAccounts, type DemoAccounts } from './features/auth/accounts';
 import { seedBranches, type DemoBranch } from './features/branches';
+import { seedCars, type DemoCars } from './features/cars';
 import { seedChat, type DemoChat } from './features/chat/chat-rows';
 import { seedConfig, type ConfigSeed } from './features/config';
 import { seedCoupons, type DemoCoupon } from './features/coupons';
@@ -47,6 +48,8 @@ export class DemoDb {
   orders!: DemoOrders;
   /** The customers' saved delivery addresses. */
   addresses!: DemoAddresses;
+  /** The customers' registered cars, for car service. */
+  cars!: DemoCars;
   /** The restaurant's coupons, valid, expired and with their limits. */
   coupons!: DemoCoupon[];
 
@@ -68,6 +71,7 @@ export class DemoDb {
     this.chat = seedChat();
     this.notifications = seedNotifications();
     this.addresses = seedAddresses();
+    this.cars = seedCars();
     this.coupons = seedCoupons();
   }
 }

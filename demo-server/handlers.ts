@@ -4,6 +4,7 @@ import { authHandlers } from './features/auth/auth-handlers';
 import { branchHandlers } from './features/branches';
 import { customerHandlers } from './features/auth/customer-handlers';
 import { demoSmsHandlers } from './features/auth/demo-sms-handlers';
+import { carHandlers } from './features/cars';
 import { chatHandlers } from './features/chat/chat-handlers';
 import { configHandlers } from './features/config';
 import { couponHandlers } from './features/coupons';
@@ -32,6 +33,7 @@ export function createDemoHandlers(db: DemoDb) {
     ...notificationHandlers(db),
     ...orderHandlers(db),
     ...addressHandlers(db),
+    ...carHandlers(db),
     ...couponHandlers(db),
     ...wishListHandlers(db),
   ];

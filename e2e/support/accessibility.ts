@@ -30,6 +30,12 @@ export async function expectAccessible(
   selector: string,
   { exclude = [], disableRules = [] }: AxeExceptions = {},
 ) {
+  // Mid-transition two pages of the stack show at once, one of them fading.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1 &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   let builder = new AxeBuilder({ page }).include(selector).disableRules([...disableRules]);
   for (const part of exclude) builder = builder.exclude(part);
   const { violations } = await builder.analyze();

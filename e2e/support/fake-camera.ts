@@ -60,6 +60,8 @@ export interface FakeCamera {
   films(...texts: string[]): Promise<void>;
   /** Grants the page the camera, as a customer who says yes when asked. */
   allow(): Promise<void>;
+  /** Whether every camera stream the page opened has been stopped. */
+  isReleased(): Promise<boolean>;
 }
 
 /**
@@ -90,10 +92,28 @@ export const test = base.extend<{ camera: FakeCamera }, { cameraFile: string }>(
       }),
     { scope: 'worker' },
   ],
-  camera: async ({ cameraFile, context }, use) => {
+  camera: async ({ cameraFile, context, page }, use) => {
+    // Notes the real camera's streams as the page opens them, to tell whether it let go.
+    await page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      const streams: MediaStream[] = [];
+      const open = devices.getUserMedia.bind(devices);
+      Object.assign(window, { cameraStreams: streams });
+      devices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
     await use({
       films: (...texts) => writeCameraVideo(cameraFile, texts),
       allow: () => context.grantPermissions(['camera']),
+      isReleased: () =>
+        page.evaluate(() =>
+          (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams.every((stream) =>
+            stream.getTracks().every((track) => track.readyState === 'ended'),
+          ),
+        ),
     });
   },
 });

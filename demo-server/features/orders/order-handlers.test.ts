@@ -168,6 +168,8 @@ describe('the demo orders', () => {
     ['a body that is no JSON object', '[1, 2]', 422],
     ['a product switched off', body({}, { product_id: 8 }), 403],
     ['a delivery without an address', body({ delivery_address_id: 0 }), 403],
+    ['a car service without a car', body({ order_type: 'car-service' }), 403],
+    ['a car service in Omar’s car', body({ order_type: 'car-service', car_id: '3' }), 403],
     [
       'an update of an order the kitchen has started',
       body({ is_editing: '1', old_order_id: 100102 }),
@@ -175,6 +177,18 @@ describe('the demo orders', () => {
     ],
   ])('refuses %s', async (_, sent, status) => {
     expect((await call('POST', '/api/v1/customer/order/place', sent)).status).toBe(status);
+  });
+
+  it.each([
+    ['a car service in her own car', { order_type: 'car-service', car_id: '2' }, { car_id: 2 }],
+    [
+      'a dine-in order at a table',
+      { order_type: 'dine-in', delivery_address_id: 0, table_number: '12', branch_id: 3 },
+      { table_number: 12, branch_id: 3 },
+    ],
+  ])('places %s', async (_, overrides, kept) => {
+    expect((await call('POST', '/api/v1/customer/order/place', body(overrides))).status).toBe(200);
+    expect((await list())[0]).toMatchObject({ order_type: overrides.order_type, ...kept });
   });
 
   it('hands chosen variations back in the order it received them', async () => {

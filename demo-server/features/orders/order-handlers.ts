@@ -43,8 +43,11 @@ function refusalOf(
     !db.addresses.list.some((a) => a.id === body.delivery_address_id && a.user_id === customerId)
   )
     return refused(403, 'delivery_address_id', 'Choose one of your delivery addresses.');
-  if (body.order_type === 'car-service' && body.car_id === '0')
-    return refused(403, 'car_id', 'Choose a car.');
+  if (
+    body.order_type === 'car-service' &&
+    !db.cars.list.some((car) => String(car.id) === body.car_id && car.user_id === customerId)
+  )
+    return refused(403, 'car_id', 'Choose one of your cars.');
   if (body.is_editing === '1') {
     const old = ownOrder(db, customerId, String(body.old_order_id));
     if (!old || old.status !== 'pending')

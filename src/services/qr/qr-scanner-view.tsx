@@ -64,6 +64,8 @@ export function QrScannerView({
     void open();
     return () => {
       released = true;
+      // Let go of the camera now, not after the scanner's grace period for a resume.
+      void scanner?.pause(true);
       scanner?.destroy();
     };
   }, []);
