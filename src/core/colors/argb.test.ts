@@ -1,4 +1,7 @@
-import { legibleOnWhite } from './argb';
+import { legibleOnWhite, readableTextColor } from './argb';
+
+const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
 
 describe('legibleOnWhite', () => {
   it.each([
@@ -17,5 +20,19 @@ describe('legibleOnWhite', () => {
     expect(r).toBeGreaterThan(g);
     expect(g).toBeGreaterThan(b);
     expect(legibleOnWhite(0xffffffff)).not.toBe(0xffffffff);
+  });
+});
+
+describe('the text colour that reads on a background', () => {
+  it.each([
+    ['white', 0xffffffff, BLACK],
+    ['yellow', 0xfff7dd48, BLACK],
+    ['mid grey', 0xff808080, BLACK],
+    ['a bright green', 0xff0aa350, BLACK],
+    ['black', 0xff000000, WHITE],
+    ['brown', 0xff6d330d, WHITE],
+    ['a deep red', 0xffb71c1c, WHITE],
+  ])('is the better of black and white on %s', (_, background, text) => {
+    expect(readableTextColor(background)).toBe(text);
   });
 });

@@ -57,3 +57,9 @@ export function legibleOnWhite(argb: Argb): Argb {
   }
   return 0xff000000;
 }
+
+/** Black or white, whichever contrasts more with the colour as a background of text. */
+export function readableTextColor(background: Argb): Argb {
+  const light = luminance(background);
+  return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05) ? 0xff000000 : 0xffffffff;
+}

@@ -27,7 +27,7 @@ export function TileMenu({ entries }: { entries: readonly TileMenuEntry[] }) {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IonIcon icon={ellipsisVertical} />
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open && (
         <span className="tile-menu" role="menu">

@@ -42,8 +42,3 @@ export function paletteColorOf(stored: string | undefined): ColorModel | undefin
   const wanted = `0xff${digits}`;
   return CAR_PALETTE.find((entry) => colorText(entry.color) === wanted);
 }
-
-/** Names on the light swatches are written dark, the others light. */
-export function isLightColor({ name }: ColorModel): boolean {
-  return name === 'White' || name === 'Silver' || name === 'Beige';
-}

@@ -1,6 +1,6 @@
-import { toCssColor } from '@/core/colors/argb';
+import { readableTextColor, toCssColor } from '@/core/colors/argb';
 import { useGetTranslated } from '@/localization/get-translated';
-import { CAR_PALETTE, isLightColor, type ColorModel } from '../../domain/car-colors';
+import { CAR_PALETTE, type ColorModel } from '../../domain/car-colors';
 import './car-color-palette.css';
 
 /** The colours a car can have, one swatch each; the chosen one is ringed. */
@@ -24,7 +24,8 @@ export function CarColorPalette({
           onClick={() => onChoose(entry)}
           style={{
             background: toCssColor(entry.color),
-            color: isLightColor(entry) ? '#4f4f4f' : '#ffffff',
+            // Whichever of black and white reads on the colour: white on yellow would not.
+            color: toCssColor(readableTextColor(entry.color)),
           }}
         >
           {entry.name}

@@ -1,0 +1,189 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { openCartTab } from './support/cart';
+import { expect, test, topPage } from './support/fixtures';
+import { addFresh } from './support/product-sheet';
+import { tokenFor } from './support/sign-in';
+import { RIYADH } from './support/take-away';
+
+const CAR_LIST_PAGE = '.ion-page:has([data-testid="cars-screen"])';
+const CAR_FORM_PAGE = '.ion-page:has([data-testid="add-new-car"])';
+
+const carList = (page: Page) => topPage(page).getByTestId('cars-screen');
+const carForm = (page: Page) => topPage(page).getByTestId('add-new-car');
+const cards = (page: Page) => carList(page).getByTestId('car-widget');
+const card = (page: Page, plate: string) => cards(page).filter({ hasText: plate });
+
+async function signedInCarService(
+  page: Page,
+  context: BrowserContext,
+  { token }: { token: string },
+  seedPreferences: (values: Record<string, string>) => Promise<void>,
+) {
+  await seedPreferences({ token });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(RIYADH);
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Car service' }).click();
+  await expect(carList(page)).toBeVisible();
+}
+
+async function menuEntry(page: Page, plate: string, entry: 'Edit' | 'Delete') {
+  await card(page, plate).getByRole('button', { name: 'More' }).click();
+  await card(page, plate).getByRole('menuitem', { name: entry }).click();
+}
+
+const sentBody = async (
+  demo: { requests: (f: { path: string }) => Promise<{ body: string | null }[]> },
+  path: string,
+) => (await demo.requests({ path })).map((request) => request.body);
+
+test.describe('car service with the customer’s cars', () => {
+  test('adds a car with a colour, chooses it, and orders to be served in it', async ({
+    page,
+    context,
+    demo,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    const token = await tokenFor(request, demoServer.url);
+    await signedInCarService(page, context, { token }, seedPreferences);
+    await expect(topPage(page).getByRole('heading', { name: 'Select your car' })).toBeVisible();
+    await expect(cards(page)).toHaveText([/4821 RKA/, /1390 BND/]);
+    await expectAccessible(page, CAR_LIST_PAGE);
+
+    await carList(page).getByRole('button', { name: 'Add a new car' }).click();
+    const add = carForm(page).getByRole('button', { name: 'Add', exact: true });
+    await carForm(page).getByRole('radio', { name: 'Orange' }).click();
+    await carForm(page).getByPlaceholder('Plate number ....').fill('7');
+    await expect(add).toBeDisabled();
+    await carForm(page).getByPlaceholder('Plate number ....').fill('7012 LMN');
+    await expectAccessible(page, CAR_FORM_PAGE);
+    await add.click();
+
+    await expect(carList(page)).toBeVisible();
+    await expect(cards(page)).toHaveText([/4821 RKA/, /1390 BND/, /7012 LMN/]);
+    expect(await sentBody(demo, '/api/v1/customer/car/add')).toEqual([
+      '{"number":"7012 LMN","color":"#ffa900","id":""}',
+    ]);
+    // The list shown came from the server again and is kept on the device.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('user_address')))
+      .toContain('7012 LMN');
+
+    await card(page, '7012 LMN')
+      .getByRole('button', { name: /7012 LMN/ })
+      .click();
+    await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
+    await expect(page.locator('.dashboard')).toBeVisible();
+    const [branches] = await demo.requests({ path: '/api/v1/branches' });
+    expect(branches?.query).toMatchObject({ service_type: 'car-service' });
+
+    await addFresh(page, 'Lamb Kabsa');
+    const cart = await openCartTab(page);
+    await cart.getByRole('button', { name: 'Place order' }).click();
+    const checkout = topPage(page);
+    await expect(checkout.locator('.type-box')).toContainText('Car number');
+    await expect(checkout.locator('.type-box-value')).toHaveText('7012 LMN');
+    await checkout.getByRole('button', { name: 'Confirm order' }).click();
+    await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+    const [placed] = await demo.requests({ path: '/api/v1/customer/order/place' });
+    expect(JSON.parse(placed!.body!)).toMatchObject({
+      order_type: 'car-service',
+      car_id: '4',
+      branch_id: 2,
+      delivery_address_id: 0,
+    });
+  });
+
+  test('edits a car from its stored colour, and deletes another', async ({
+    page,
+    context,
+    demo,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    const token = await tokenFor(request, demoServer.url);
+    await signedInCarService(page, context, { token }, seedPreferences);
+
+    // Leaving the form by back, or by its own back button, changes nothing.
+    await menuEntry(page, '1390 BND', 'Edit');
+    await expect(carForm(page).getByRole('radio', { name: 'Silver' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.goBack();
+    await expect(carList(page)).toBeVisible();
+    await menuEntry(page, '1390 BND', 'Edit');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(carList(page)).toBeVisible();
+    expect(await demo.requests({ path: /\/car\/update/ })).toEqual([]);
+
+    await menuEntry(page, '1390 BND', 'Edit');
+    await expect(carForm(page).getByPlaceholder('Plate number ....')).toHaveValue('1390 BND');
+    await carForm(page).getByPlaceholder('Plate number ....').fill('1390 BNE');
+    await carForm(page).getByRole('radio', { name: 'Green' }).click();
+    await carForm(page).getByRole('button', { name: 'Update' }).click();
+    await expect(card(page, '1390 BNE')).toBeVisible();
+    expect(await sentBody(demo, '/api/v1/customer/car/update/2')).toEqual([
+      '{"number":"1390 BNE","color":"#0aa350","_method":"put"}',
+    ]);
+
+    await menuEntry(page, '4821 RKA', 'Delete');
+    await expect(cards(page)).toHaveText([/1390 BNE/]);
+    const [deleted] = await demo.requests({ path: '/api/v1/customer/car/delete' });
+    expect(deleted?.url).toBe('/api/v1/customer/car/delete?');
+    expect(deleted?.body).toBe('{"_method":"delete","car_id":"1"}');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('user_address')))
+      .not.toContain('4821 RKA');
+  });
+
+  test('a failing list says so, and a retry loads it', async ({
+    page,
+    context,
+    demo,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    await demo.override({ path: '/api/v1/customer/car/list', status: 500, times: 1 });
+    const token = await tokenFor(request, demoServer.url);
+    await signedInCarService(page, context, { token }, seedPreferences);
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong');
+    await carList(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(2);
+  });
+
+  test('a guest is shown the way to sign in, and no add button', async ({ page, demo }) => {
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Car service' }).click();
+    await expect(carList(page).getByText('Guest mode')).toBeVisible();
+    await expect(carList(page).getByRole('button', { name: 'Add a new car' })).toHaveCount(0);
+    await expect.poll(() => demo.requests({ path: '/api/v1/customer/car/list' })).toHaveLength(1);
+    await page.goBack();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+  });
+
+  test('the car screens read right to left in Arabic', async ({
+    page,
+    context,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    const token = await tokenFor(request, demoServer.url);
+    await seedPreferences({ token, language_code: 'ar', country_code: 'SA' });
+    await context.grantPermissions(['geolocation']);
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'خدمة السيارات' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'اختر سيارتك' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await expectAccessible(page, CAR_LIST_PAGE);
+    await carList(page).getByRole('button', { name: 'إضافة سيارة جديدة' }).click();
+    await expect(carForm(page).getByPlaceholder('رقم اللوحة ....')).toBeVisible();
+    await expectAccessible(page, CAR_FORM_PAGE);
+  });
+});
