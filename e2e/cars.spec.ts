@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openCartTab } from './support/cart';
-import { expect, test, topPage } from './support/fixtures';
+import { expect, test as base, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
 import { RIYADH } from './support/take-away';
@@ -14,19 +14,36 @@ const carForm = (page: Page) => topPage(page).getByTestId('add-new-car');
 const cards = (page: Page) => carList(page).getByTestId('car-widget');
 const card = (page: Page, plate: string) => cards(page).filter({ hasText: plate });
 
-async function signedInCarService(
-  page: Page,
-  context: BrowserContext,
-  { token }: { token: string },
-  seedPreferences: (values: Record<string, string>) => Promise<void>,
-) {
-  await seedPreferences({ token });
+interface SignInFixtures {
+  page: Page;
+  context: BrowserContext;
+  request: APIRequestContext;
+  demoServer: { url: string };
+  seedPreferences: (values: Record<string, string>) => Promise<void>;
+}
+
+/** Sara, signed in near the branches, chooses car service: her cars come on screen. */
+async function chooseCarServiceAsSara({
+  page,
+  context,
+  request,
+  demoServer,
+  seedPreferences,
+}: SignInFixtures) {
+  await seedPreferences({ token: await tokenFor(request, demoServer.url) });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(RIYADH);
   await page.goto('/');
   await topPage(page).getByRole('button', { name: 'Car service' }).click();
   await expect(carList(page)).toBeVisible();
 }
+
+const test = base.extend<{ carChoiceAsSara: void }>({
+  carChoiceAsSara: async ({ page, context, request, demoServer, seedPreferences }, use) => {
+    await chooseCarServiceAsSara({ page, context, request, demoServer, seedPreferences });
+    await use();
+  },
+});
 
 async function menuEntry(page: Page, plate: string, entry: 'Edit' | 'Delete') {
   await card(page, plate).getByRole('button', { name: 'More' }).click();
@@ -41,14 +58,9 @@ const sentBody = async (
 test.describe('car service with the customer’s cars', () => {
   test('adds a car with a colour, chooses it, and orders to be served in it', async ({
     page,
-    context,
     demo,
-    request,
-    demoServer,
-    seedPreferences,
+    carChoiceAsSara: _,
   }) => {
-    const token = await tokenFor(request, demoServer.url);
-    await signedInCarService(page, context, { token }, seedPreferences);
     await expect(topPage(page).getByRole('heading', { name: 'Select your car' })).toBeVisible();
     await expect(cards(page)).toHaveText([/4821 RKA/, /1390 BND/]);
     await expectAccessible(page, CAR_LIST_PAGE);
@@ -99,15 +111,9 @@ test.describe('car service with the customer’s cars', () => {
 
   test('edits a car from its stored colour, and deletes another', async ({
     page,
-    context,
     demo,
-    request,
-    demoServer,
-    seedPreferences,
+    carChoiceAsSara: _,
   }) => {
-    const token = await tokenFor(request, demoServer.url);
-    await signedInCarService(page, context, { token }, seedPreferences);
-
     // Leaving the form by back, or by its own back button, changes nothing.
     await menuEntry(page, '1390 BND', 'Edit');
     await expect(carForm(page).getByRole('radio', { name: 'Silver' })).toHaveAttribute(
@@ -141,17 +147,10 @@ test.describe('car service with the customer’s cars', () => {
       .not.toContain('4821 RKA');
   });
 
-  test('a failing list says so, and a retry loads it', async ({
-    page,
-    context,
-    demo,
-    request,
-    demoServer,
-    seedPreferences,
-  }) => {
+  test('a failing list says so, and a retry loads it', async (fixtures) => {
+    const { page, demo } = fixtures;
     await demo.override({ path: '/api/v1/customer/car/list', status: 500, times: 1 });
-    const token = await tokenFor(request, demoServer.url);
-    await signedInCarService(page, context, { token }, seedPreferences);
+    await chooseCarServiceAsSara(fixtures);
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await carList(page).getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(2);

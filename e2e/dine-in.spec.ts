@@ -152,7 +152,7 @@ test.describe('scanning a table’s QR code', () => {
     ['a fraction of a table', 'https://olive-ember.example/?table_number=12.5&branch_id=3'],
     ['no branch', 'https://olive-ember.example/?table_number=12'],
     ['no link at all', 'TABLE 12'],
-  ]) {
+  ] as const) {
     test(`refuses a code with ${what}, sending nothing`, async ({ page, camera, demo }) => {
       await camera.allow();
       await camera.films(code);

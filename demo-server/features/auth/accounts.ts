@@ -97,7 +97,10 @@ export function seedAccounts(): DemoAccounts {
         password: 'spaced pass',
       }),
     ],
-    tables: seedTableAccounts(),
+    // A table's account has no phone and needs no verification.
+    tables: seedTableAccounts().map((table) =>
+      seededCustomer({ ...table, phone: '', is_phone_verified: 0 }),
+    ),
     sessions: new Map(),
     sms: [],
     mail: [],

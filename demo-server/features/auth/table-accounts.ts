@@ -18,30 +18,25 @@ const BRANCH_NAMES: Readonly<Record<number, string>> = {
   3: 'Al Murabba',
 };
 
-const SEEDED_AT = '2024-03-01T09:00:00.000000Z';
 // Far from the customers' ids, which registrations count up.
 const FIRST_TABLE_ID = 900_000;
 
+/** What tells one table's account from another's; the rest is the same for every table. */
+export type TableAccount = Pick<DemoCustomer, 'id' | 'f_name' | 'l_name' | 'password'> & {
+  email: string;
+};
+
 /** One account per table of every branch, as the restaurant set them up. */
-export function seedTableAccounts(): DemoCustomer[] {
+export function seedTableAccounts(): TableAccount[] {
   return Object.entries(TABLES_PER_BRANCH).flatMap(([branch, count]) =>
-    Array.from({ length: count }, (_, index): DemoCustomer => {
+    Array.from({ length: count }, (_, index) => {
       const table = index + 1;
       return {
         id: FIRST_TABLE_ID + Number(branch) * 1000 + table,
         f_name: `Table ${table}`,
         l_name: BRANCH_NAMES[Number(branch)] ?? null,
         email: `table_${table}_${branch}@${TABLE_ACCOUNTS.emailDomain}`,
-        phone: '',
         password: `${TABLE_ACCOUNTS.passwordPrefix}${table}`,
-        image: null,
-        is_phone_verified: 0,
-        email_verified_at: SEEDED_AT,
-        created_at: SEEDED_AT,
-        updated_at: SEEDED_AT,
-        email_verification_token: null,
-        cm_firebase_token: null,
-        point: 0,
       };
     }),
   );

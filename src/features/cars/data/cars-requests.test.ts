@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { CarModel } from '@/core/entities/car-model';
 import { UnexpectedFailure } from '@/core/errors/failures';
 import type { Result } from '@/core/errors/result';
 import { HttpHelperImpl } from '@/core/network/http-helper';
 import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { scriptedServer } from '@/test/scripted-server';
 import { CarsLocalDataSourceImpl } from './datasources/cars-local-data-source-impl';
 import { CarsRemoteDataSourceImpl } from './datasources/cars-remote-data-source-impl';
 import { CarsRepositoryImpl } from './repositories/cars-repository-impl';
@@ -12,23 +11,12 @@ import { CarsRepositoryImpl } from './repositories/cars-repository-impl';
 const BASE = 'http://restaurant.test';
 const WHITE_CAR = { id: 7, number: '4821 RKA', color: '#ffffff' };
 
-/** What the next request is answered with; no body: a transport failure. */
-let answer: { status: number; body?: string };
-const received: Request[] = [];
-const respond = ({ request }: { request: Request }) => {
-  received.push(request.clone());
-  if (answer.body === undefined) return HttpResponse.error();
-  return new HttpResponse(answer.body, { status: answer.status });
-};
-const server = setupServer(http.get(`${BASE}/*`, respond), http.post(`${BASE}/*`, respond));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = scriptedServer(BASE, { status: 200, body: JSON.stringify([WHITE_CAR]) });
+const { received } = server;
 
 let prefs: MemoryPreferencesStore;
 let repository: CarsRepositoryImpl;
 beforeEach(() => {
-  received.length = 0;
-  answer = { status: 200, body: JSON.stringify([WHITE_CAR]) };
   prefs = new MemoryPreferencesStore();
   repository = new CarsRepositoryImpl(
     new CarsRemoteDataSourceImpl(new HttpHelperImpl(BASE)),
@@ -65,10 +53,13 @@ describe('the car list and its copy on the device', () => {
 
   it('always asks on a refresh, and keeps the answer with its ids, even an empty one', async () => {
     prefs.values.set('user_address', JSON.stringify([WHITE_CAR]));
-    answer = { status: 200, body: JSON.stringify([{ number: '1390 BND', color: '#dfdfdf' }]) };
+    server.answer = {
+      status: 200,
+      body: JSON.stringify([{ number: '1390 BND', color: '#dfdfdf' }]),
+    };
     await repository.getAllCars(true);
     expect(JSON.parse(kept()!)).toEqual([{ number: '1390 BND', color: '#dfdfdf', id: 'null' }]);
-    answer = { status: 200, body: '[]' };
+    server.answer = { status: 200, body: '[]' };
     expect((await repository.getAllCars(true))._unsafeUnwrap()).toEqual([]);
     expect(kept()).toBe('[]');
   });
@@ -82,7 +73,7 @@ describe('the car list and its copy on the device', () => {
     ['no connection', { status: 0 }],
   ])('fails on %s and keeps the copy it had', async (_, given) => {
     prefs.values.set('user_address', '[]');
-    answer = given;
+    server.answer = given;
     expect(failureOf(await repository.getAllCars(true))).toBe(UnexpectedFailure);
     expect(kept()).toBe('[]');
   });
@@ -123,7 +114,7 @@ describe('changing a car', () => {
     ['deleted', () => repository.deleteCar(7)],
   ])('counts only 200 as %s', async (_, change) => {
     for (const given of [{ status: 201, body: '{}' }, { status: 500, body: '' }, { status: 0 }]) {
-      answer = given;
+      server.answer = given;
       expect(failureOf(await change())).toBe(UnexpectedFailure);
     }
   });

@@ -1,29 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { UnexpectedFailure } from '@/core/errors/failures';
 import { appState } from '@/core/values/app-state';
+import { scriptedServer } from '@/test/scripted-server';
 import { readTableCode } from '../../domain/table-code';
 import { TableLoginRepositoryImpl } from './table-login-repository-impl';
 
 const BASE = 'http://restaurant.test';
 const SETTINGS = { emailDomain: 'tables.example', passwordPrefix: 'Ab#12 ' };
 
-/** The next answer; no body: a transport failure. */
-let answer: { status: number; body?: string };
-const received: Request[] = [];
-const server = setupServer(
-  http.post(`${BASE}/api/v1/auth/login`, ({ request }) => {
-    received.push(request.clone());
-    if (answer.body === undefined) return HttpResponse.error();
-    return new HttpResponse(answer.body, { status: answer.status });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  received.length = 0;
-  answer = { status: 200, body: '{"token":"table-token"}' };
-});
+const server = scriptedServer(BASE, { status: 200, body: '{"token":"table-token"}' });
+const { received } = server;
 afterEach(() => {
   appState.CURRENT_LOCALE = undefined;
   appState.USER_TOKEN = undefined;
@@ -59,7 +44,7 @@ describe('the table login', () => {
     ['an empty token', { status: 200, body: '{"token":""}' }],
     ['no connection', { status: 0 }],
   ])('fails on %s', async (_, given) => {
-    answer = given;
+    server.answer = given;
     expect((await login())._unsafeUnwrapErr()).toBeInstanceOf(UnexpectedFailure);
   });
 });

@@ -11,7 +11,7 @@ import { ChooseServiceTypeScreen } from './choose-service-type-screen';
 
 const OFF = { pickup_service: 0, delivery_service: 0, dinein_service: 0, car_service: 0 };
 
-function renderScreen() {
+function renderScreen(link?: string, context = new FakeUiContext()) {
   const added: object[] = [];
   const homeBloc = {
     add: (event: object) => added.push(event),
@@ -21,8 +21,8 @@ function renderScreen() {
   render(
     <BlocProviders providers={[provide(HomeBloc, () => homeBloc)]}>
       <MapServicesContext value={{ reverseGeocoding: unused, placeSearch: unused }}>
-        <PageUiContext value={new FakeUiContext()}>
-          <ChooseServiceTypeScreen />
+        <PageUiContext value={context}>
+          <ChooseServiceTypeScreen link={link} />
         </PageUiContext>
       </MapServicesContext>
     </BlocProviders>,
@@ -37,6 +37,7 @@ const tiles = () =>
     .filter((text) => text !== 'running_orders');
 
 afterEach(() => {
+  vi.useRealTimers();
   appState.APP_CONFIG = undefined;
   appState.IS_LOGGED_IN = false;
 });
@@ -67,5 +68,18 @@ describe('ChooseServiceTypeScreen', () => {
     appState.IS_LOGGED_IN = signedIn;
     renderScreen();
     expect(screen.queryAllByRole('button', { name: 'running_orders' })).toHaveLength(pills);
+  });
+
+  it('opens the table-link screen with an incoming link once it has settled in', async () => {
+    vi.useFakeTimers();
+    const context = new FakeUiContext();
+    renderScreen('https://olive-ember.example/?table_number=12&branch_id=3', context);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(context.navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(context.navigations).toHaveLength(1);
+    expect(context.navigations[0]?.page.props).toEqual({
+      link: 'https://olive-ember.example/?table_number=12&branch_id=3',
+    });
   });
 });
