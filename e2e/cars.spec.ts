@@ -147,10 +147,16 @@ test.describe('car service with the customer’s cars', () => {
       .not.toContain('4821 RKA');
   });
 
-  test('a failing list says so, and a retry loads it', async (fixtures) => {
-    const { page, demo } = fixtures;
+  test('a failing list says so, and a retry loads it', async ({
+    page,
+    context,
+    demo,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
     await demo.override({ path: '/api/v1/customer/car/list', status: 500, times: 1 });
-    await chooseCarServiceAsSara(fixtures);
+    await chooseCarServiceAsSara({ page, context, request, demoServer, seedPreferences });
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await carList(page).getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(2);
