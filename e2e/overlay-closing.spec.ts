@@ -202,10 +202,12 @@ for (const overlay of OVERLAYS) {
     const shown = await overlay.open(page);
     await expect(shown).toBeVisible();
     await deliverIncomingLink(page, '/table?table_number=12&branch_id=3');
-    const chooser = topPage(page).getByTestId('choose-service-type');
-    await expect(chooser).toBeVisible();
+    // The restart seats the guest at the link's table, above the service-type screen.
+    await expect(page.locator('.dashboard')).toBeVisible();
     await expect(shown).toBeHidden();
     await expectNoOverlay(page);
+    await page.goBack();
+    const chooser = topPage(page).getByTestId('choose-service-type');
     await chooser.getByRole('button', { name: 'Take away' }).click();
     await expect(topPage(page).locator('.branch-card').first()).toBeVisible();
     expect(errors).toEqual([]);

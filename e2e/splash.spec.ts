@@ -148,9 +148,10 @@ test.describe('incoming links', () => {
     page,
   }) => {
     await page.goto('/table?table_number=12&branch_id=3');
-    const chooser = topPage(page).getByText(CHOOSE_SERVICE);
-    await expect(chooser).toBeVisible();
+    // The service-type screen takes the link (and seats the guest at that table above it).
+    const chooser = page.getByText(CHOOSE_SERVICE);
     await expect(chooser).toHaveAttribute('data-link', /table_number=12&branch_id=3$/);
+    await expect(page.locator('.dashboard')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(new URL(page.url()).search).toBe('');
 
