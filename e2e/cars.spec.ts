@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { openCartTab } from './support/cart';
 import { expect, test as base, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
+import { openSettingsTab } from './support/settings';
 import { tokenFor } from './support/sign-in';
 import { RIYADH } from './support/take-away';
 
@@ -160,6 +161,31 @@ test.describe('car service with the customer’s cars', () => {
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await carList(page).getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(2);
+  });
+
+  test('settings lists the cars, where a tap chooses nothing and the menu still works', async ({
+    page,
+    context,
+    request,
+    demoServer,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+    const settings = await openSettingsTab(page, context);
+    await settings.getByRole('button', { name: 'Cars' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Cars' })).toBeVisible();
+    await expect(card(page, '4821 RKA').getByRole('button', { name: /4821 RKA/ })).toHaveCount(0);
+    await card(page, '4821 RKA').click();
+    await expect(carList(page)).toBeVisible();
+    await menuEntry(page, '4821 RKA', 'Edit');
+    await expect(carForm(page).getByRole('radio', { name: 'White' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.goBack();
+    await expect(carList(page)).toBeVisible();
+    await page.goBack();
+    await expect(settings).toBeVisible();
   });
 
   test('a guest is shown the way to sign in, and no add button', async ({ page, demo }) => {

@@ -5,6 +5,7 @@ import type { LoggedRequest } from './support/demo-control';
 import { test } from './support/fake-camera';
 import { expect, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
+import { sectionTitles } from './support/settings';
 import { tokenFor } from './support/sign-in';
 
 const TABLE_12 = 'https://olive-ember.example/table?table_number=12&branch_id=3';
@@ -82,6 +83,17 @@ test.describe('a table link', () => {
     await expectStillAGuest(page);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     expect(await demo.requests({ path: LOGIN })).toHaveLength(1);
+  });
+
+  test('shows a table no account entries in settings', async ({ page }) => {
+    await page.goto('/table?table_number=12&branch_id=3');
+    await expect(dashboard(page)).toBeVisible();
+    await topPage(page)
+      .getByRole('button', { name: /^Settings( \d+)?$/ })
+      .click();
+    const settings = topPage(page).locator('[data-tab="setting"]');
+    await expect(sectionTitles(settings)).toHaveText(['Preferences', 'App', 'Other']);
+    await expect(settings.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 
   test('serves a signed-in customer with their own account', async ({

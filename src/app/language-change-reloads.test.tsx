@@ -4,6 +4,8 @@ import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
 import { appState } from '@/core/values/app-state';
 import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { AddressGetAllAddresses } from '@/features/address/presentation/bloc/address-event';
+import { CarsBloc } from '@/features/cars/presentation/bloc/cars-bloc';
+import { GetAllCars } from '@/features/cars/presentation/bloc/cars-event';
 import { FavoritesBloc } from '@/features/favorite/presentation/bloc/favorites-bloc';
 import { GetFavoritesList } from '@/features/favorite/presentation/bloc/favorites-event';
 import { LanguageLocalDataSourceImpl } from '@/features/language/data/language-local-data-source-impl';
@@ -35,6 +37,7 @@ async function switchToArabic() {
         provide(LanguageBloc, () => languageBloc),
         provide(FavoritesBloc, recording),
         provide(AddressBloc, recording),
+        provide(CarsBloc, recording),
         provide(CategoriesBloc, recording),
         provide(BannersBloc, recording),
         provide(SectionsBloc, recording),
@@ -63,14 +66,15 @@ afterEach(() => {
 });
 
 describe('LanguageChangeReloads', () => {
-  it("reloads a signed-in customer's favourites, addresses and home lists in the new language", async () => {
+  it("reloads a signed-in customer's favourites, addresses, cars and home lists in the new language", async () => {
     appState.IS_LOGGED_IN = true;
     await switchToArabic();
-    expect(added.slice(0, 2)).toEqual([
+    expect(added.slice(0, 3)).toEqual([
       new GetFavoritesList(true),
       new AddressGetAllAddresses(true),
+      new GetAllCars(true),
     ]);
-    expect(added.slice(2).map((event) => event.constructor.name)).toEqual([
+    expect(added.slice(3).map((event) => event.constructor.name)).toEqual([
       'GetAllCategories',
       'GetAllBanners',
       'GetAllSections',

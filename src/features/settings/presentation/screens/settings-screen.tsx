@@ -9,6 +9,7 @@ import { sizeUnits } from '@/core/values/size-units';
 import { UserInfoWidget } from '@/core/widgets/user-info-widget';
 import { AddressesScreen } from '@/features/address/presentation/address-pages';
 import { LoginScreen } from '@/features/authentication/presentation/authentication-pages';
+import { CarsScreen } from '@/features/cars/presentation/cars-pages';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
 import { ChatScreen } from '@/features/chat/presentation/chat-pages';
 import { chatValues } from '@/features/chat/state/chat-values';
@@ -27,8 +28,7 @@ import { onLogoutPressed } from './on-logout-pressed';
 /**
  * The dashboard's settings tab: the customer's header, then the account entries for a signed-in
  * customer (not for a table, whose account is shared), the language, help and the restaurant's
- * pages, and sign-in or logout. The cars screens come with their own feature; until then their
- * row is inactive.
+ * pages, and sign-in or logout.
  */
 export function SettingsScreen() {
   const context = useUiContext();
@@ -67,7 +67,7 @@ export function SettingsScreen() {
             />
           </SettingsSection>
           <SettingsSection title={getTranslated('content')}>
-            <SettingsEntry title={getTranslated('cars')} />
+            <SettingsEntry title={getTranslated('cars')} onTap={open(<CarsScreen />)} />
             <SettingsEntry
               title={getTranslated('address')}
               onTap={open(<AddressesScreen isSelectable={false} />)}
