@@ -28,6 +28,8 @@ const sharedWidgets = [
   'src/features/type/presentation/widgets/order-choice-type.tsx',
   // The home's top bar: its service box switches within the service-type choice.
   'src/features/type/presentation/widgets/home-app-bar.tsx',
+  // A car's card, in the order details' box of how the order is served.
+  'src/features/cars/presentation/widgets/car-widget.tsx',
   // What a guest sees in place of a screen that needs an account.
   'src/features/authentication/presentation/widgets/not-logged-in-screen.tsx',
   // The product card; an order's details show its lines with it.

@@ -3,9 +3,11 @@ import { expectAccessible } from './support/accessibility';
 import { openCartTab } from './support/cart';
 import { expect, test as base, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
+import { orderTile } from './support/my-orders';
+import { closeOverlay } from './support/overlays';
 import { openSettingsTab } from './support/settings';
 import { tokenFor } from './support/sign-in';
-import { RIYADH } from './support/take-away';
+import { dashboardTab, RIYADH } from './support/take-away';
 
 const CAR_LIST_PAGE = '.ion-page:has([data-testid="cars-screen"])';
 const CAR_FORM_PAGE = '.ion-page:has([data-testid="add-new-car"])';
@@ -108,6 +110,13 @@ test.describe('car service with the customer’s cars', () => {
       branch_id: 2,
       delivery_address_id: 0,
     });
+
+    // The order's details show the car it is served in, as its card without the menu.
+    await closeOverlay(page, 'back');
+    await orderTile(dashboardTab(page, 'my_orders'), 100105).click();
+    const served = topPage(page).getByTestId('order-type-box');
+    await expect(served.getByTestId('car-widget')).toContainText('7012 LMN');
+    await expect(served.getByRole('button', { name: 'More' })).toHaveCount(0);
   });
 
   test('edits a car from its stored colour, and deletes another', async ({

@@ -15,18 +15,19 @@ const WHITE = 0xffffffff;
 
 /**
  * One car: its plate (the card shows no colour), and with `hasMenu` the entries that delete it
- * or open it in the car form. With `onTap` the card but its menu is one button. A car whose id
- * the server did not give as a whole number cannot be named in a change: its entries say so.
+ * (through `onDelete`) or open it in the car form. With `onTap` the card but its menu is one
+ * button. A car whose id the server did not give as a whole number cannot be named in a change:
+ * its entries say so.
  */
 export function CarWidget({
   car,
   hasMenu,
-  onDelete,
+  onDelete = () => {},
   onTap,
 }: {
   car: CarModel;
   hasMenu: boolean;
-  onDelete: (carId: number) => void;
+  onDelete?: (carId: number) => void;
   onTap?: () => void;
 }) {
   const context = useUiContext();

@@ -9,6 +9,7 @@ import { KeyHeader } from '@/core/widgets/key-header';
 import { LABEL_COLOR } from '@/core/widgets/label-colors';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { AddressWidget } from '@/features/address/presentation/widgets/address-widget';
+import { CarWidget } from '@/features/cars/presentation/widgets/car-widget';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { OrderModel } from '../../../domain/entities/order-model';
 import { orderTypeView, type OrderTypeView } from '../../../domain/order-type-view';
@@ -43,7 +44,7 @@ export function OrderTypeWidget({ order }: { order: OrderModel }) {
   if (view.address) {
     tile = <AddressWidget address={view.address} isSelectable={false} hasMenu={false} />;
   } else if (view.car) {
-    tile = <span style={{ ...mediumTextStyle(), fontSize: FONT_L }}>{view.car.plate}</span>;
+    tile = <CarWidget car={view.car} hasMenu={false} />;
   } else if (view.notFoundKey) {
     tile = (
       <span style={{ ...regularTextStyle(), fontSize: FONT_L }}>
