@@ -48,6 +48,9 @@ const test = base.extend<{ carChoiceAsSara: void }>({
   },
 });
 
+const expectSwatchChosen = (page: Page, name: string) =>
+  expect(carForm(page).getByRole('radio', { name })).toHaveAttribute('aria-checked', 'true');
+
 async function menuEntry(page: Page, plate: string, entry: 'Edit' | 'Delete') {
   await card(page, plate).getByRole('button', { name: 'More' }).click();
   await card(page, plate).getByRole('menuitem', { name: entry }).click();
@@ -126,10 +129,7 @@ test.describe('car service with the customer’s cars', () => {
   }) => {
     // Leaving the form by back, or by its own back button, changes nothing.
     await menuEntry(page, '1390 BND', 'Edit');
-    await expect(carForm(page).getByRole('radio', { name: 'Silver' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expectSwatchChosen(page, 'Silver');
     await page.goBack();
     await expect(carList(page)).toBeVisible();
     await menuEntry(page, '1390 BND', 'Edit');
@@ -187,10 +187,7 @@ test.describe('car service with the customer’s cars', () => {
     await card(page, '4821 RKA').click();
     await expect(carList(page)).toBeVisible();
     await menuEntry(page, '4821 RKA', 'Edit');
-    await expect(carForm(page).getByRole('radio', { name: 'White' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await expectSwatchChosen(page, 'White');
     await page.goBack();
     await expect(carList(page)).toBeVisible();
     await page.goBack();
