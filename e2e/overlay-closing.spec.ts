@@ -202,7 +202,10 @@ for (const overlay of OVERLAYS) {
     const shown = await overlay.open(page);
     await expect(shown).toBeVisible();
     await deliverIncomingLink(page, '/table?table_number=12&branch_id=3');
-    // The restart seats the guest at the link's table, above the service-type screen.
+    // The restart's service-type screen holds the link, and seats the customer at its table.
+    await expect(page.locator('[data-link]')).toHaveCount(1);
+    await expect(page.getByTestId('table-register-view')).toHaveCount(0);
+    await expect(page.locator('.dashboard')).toHaveCount(1);
     await expect(page.locator('.dashboard')).toBeVisible();
     await expect(shown).toBeHidden();
     await expectNoOverlay(page);
