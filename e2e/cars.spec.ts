@@ -12,6 +12,7 @@ import { dashboardTab, RIYADH } from './support/take-away';
 const CAR_LIST_PAGE = '.ion-page:has([data-testid="cars-screen"])';
 const CAR_FORM_PAGE = '.ion-page:has([data-testid="add-new-car"])';
 
+const homeBar = (page: Page) => dashboardTab(page, 'home').getByTestId('home-app-bar');
 const carList = (page: Page) => topPage(page).getByTestId('cars-screen');
 const carForm = (page: Page) => topPage(page).getByTestId('add-new-car');
 const cards = (page: Page) => carList(page).getByTestId('car-widget');
@@ -94,7 +95,8 @@ test.describe('car service with the customer’s cars', () => {
       .getByRole('button', { name: /7012 LMN/ })
       .click();
     await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
-    await expect(page.locator('.dashboard')).toBeVisible();
+    await expect(homeBar(page)).toContainText('Car number');
+    await expect(homeBar(page).getByRole('button', { name: '7012 LMN' })).toBeVisible();
     const [branches] = await demo.requests({ path: '/api/v1/branches' });
     expect(branches?.query).toMatchObject({ service_type: 'car-service' });
 
@@ -155,6 +157,41 @@ test.describe('car service with the customer’s cars', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('user_address')))
       .not.toContain('4821 RKA');
+  });
+
+  test('the home app bar switches to another car, at the same branch', async ({
+    page,
+    demo,
+    carChoiceAsSara: _,
+  }) => {
+    await card(page, '4821 RKA')
+      .getByRole('button', { name: /4821 RKA/ })
+      .click();
+    await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
+    await expect(homeBar(page).getByRole('button', { name: '4821 RKA' })).toBeVisible();
+    await demo.clearRequests();
+
+    // Backing out of the list changes nothing.
+    await homeBar(page).getByRole('button', { name: '4821 RKA' }).click();
+    await expect(carList(page)).toBeVisible();
+    await page.goBack();
+    await expect(homeBar(page).getByRole('button', { name: '4821 RKA' })).toBeVisible();
+
+    await homeBar(page).getByRole('button', { name: '4821 RKA' }).click();
+    await card(page, '1390 BND')
+      .getByRole('button', { name: /1390 BND/ })
+      .click();
+    await expect(homeBar(page).getByRole('button', { name: '1390 BND' })).toBeVisible();
+    await expect(page.locator('.dashboard')).toHaveCount(1);
+    // No position is asked and no branch chosen: the car is served where the last one was.
+    expect(await demo.requests({ path: '/api/v1/branches' })).toEqual([]);
+    await addFresh(page, 'Lamb Kabsa');
+    const cart = await openCartTab(page);
+    await cart.getByRole('button', { name: 'Place order' }).click();
+    await topPage(page).getByRole('button', { name: 'Confirm order' }).click();
+    await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+    const [placed] = await demo.requests({ path: '/api/v1/customer/order/place' });
+    expect(JSON.parse(placed!.body!)).toMatchObject({ car_id: '2', branch_id: 2 });
   });
 
   test('a failing list says so, and a retry loads it', async ({

@@ -7,6 +7,7 @@ import { expect, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
 import { sectionTitles } from './support/settings';
 import { tokenFor } from './support/sign-in';
+import { dashboardTab } from './support/take-away';
 
 const TABLE_12 = 'https://olive-ember.example/table?table_number=12&branch_id=3';
 const TABLE_7 = 'https://olive-ember.example/table?table_number=7&branch_id=3';
@@ -15,6 +16,7 @@ const LOGIN = '/api/v1/auth/login';
 const dashboard = (page: Page) => page.locator('.dashboard');
 const serviceChoice = (page: Page) => topPage(page).getByTestId('choose-service-type');
 const scanner = (page: Page) => topPage(page).getByTestId('scan-qr-code');
+const homeBar = (page: Page) => dashboardTab(page, 'home').getByTestId('home-app-bar');
 
 /** The fields of a table's form-encoded sign-in. */
 const formOf = (request: LoggedRequest | undefined) =>
@@ -59,7 +61,8 @@ test.describe('a table link', () => {
     demo,
   }) => {
     await page.goto('/table?table_number=12&branch_id=3&lang=ar');
-    await expect(dashboard(page)).toBeVisible();
+    await expect(homeBar(page)).toContainText('Table number');
+    await expect(homeBar(page).getByRole('button', { name: '12' })).toBeVisible();
     const logins = await demo.requests({ path: LOGIN });
     expect(logins).toHaveLength(1);
     expectTableSignIn(logins[0], 12, 3);
@@ -141,6 +144,30 @@ test.describe('scanning a table’s QR code', () => {
     const logins = await demo.requests({ path: LOGIN });
     expect(logins).toHaveLength(2);
     expectTableSignIn(logins[1], 7, 3);
+  });
+
+  test('the home app bar switches a table’s session to another table, signed in as that one', async ({
+    page,
+    camera,
+    demo,
+  }) => {
+    await page.goto('/table?table_number=12&branch_id=3');
+    await expect(homeBar(page).getByRole('button', { name: '12' })).toBeVisible();
+    await camera.allow();
+    await camera.films(TABLE_7);
+    await homeBar(page).getByRole('button', { name: '12' }).click();
+    await expect(homeBar(page).getByRole('button', { name: '7' })).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(1);
+    const logins = await demo.requests({ path: LOGIN });
+    expect(logins).toHaveLength(2);
+    expectTableSignIn(logins[1], 7, 3);
+
+    // A code that is no table's changes nothing; the dashboard stays.
+    await camera.films('https://olive-ember.example/?table_number=7');
+    await homeBar(page).getByRole('button', { name: '7' }).click();
+    await expect(page.getByRole('alert')).toHaveText("This is not a table's QR code");
+    await expect(homeBar(page).getByRole('button', { name: '7' })).toBeVisible();
+    expect(await demo.requests({ path: LOGIN })).toHaveLength(2);
   });
 
   test('two codes in a row close the scanner once, for the first', async ({

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBlocLookup } from '@/core/bloc/bloc-providers';
 import { useAppPages } from '@/core/ui/app-pages';
 import type { TypeModel } from '@/core/entities/type-model';
 import type { UiContext } from '@/core/ui/ui-context';
@@ -20,7 +20,8 @@ function useOneFlowAtATime(): (
 ) => Promise<void> {
   const { reverseGeocoding } = useMapServices();
   const pages = useAppPages();
-  const homeBloc = useBloc(HomeBloc);
+  // The holder is looked up only when a table's sign-in needs it.
+  const blocs = useBlocLookup();
   const running = useRef(false);
   return async (flow) => {
     if (running.current) return;
@@ -30,7 +31,7 @@ function useOneFlowAtATime(): (
         location: LocationServices,
         reverseGeocoding,
         screens: serviceChoiceScreens(pages),
-        loginByTableId: (code) => homeBloc.loginByTableId(code),
+        loginByTableId: (code) => blocs.get(HomeBloc).loginByTableId(code),
       });
     } finally {
       running.current = false;
