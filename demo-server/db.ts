@@ -11,6 +11,7 @@ import { seedCoverage, type CoverageArea } from './features/coverage';
 import type { DemoOrders } from './features/orders/order-records';
 import { seedOrders } from './features/orders/order-seed';
 import { PushHub } from './features/push';
+import type { DemoReview } from './features/reviews';
 import { seedWishLists, type DemoWishLists } from './features/wish-list';
 
 export interface DemoDbOptions {
@@ -52,6 +53,8 @@ export class DemoDb {
   cars!: DemoCars;
   /** The restaurant's coupons, valid, expired and with their limits. */
   coupons!: DemoCoupon[];
+  /** The reviews customers sent of products and of the delivery man. */
+  reviews!: DemoReview[];
 
   constructor(readonly options: DemoDbOptions = {}) {
     this.reset();
@@ -73,5 +76,6 @@ export class DemoDb {
     this.addresses = seedAddresses();
     this.cars = seedCars();
     this.coupons = seedCoupons();
+    this.reviews = [];
   }
 }

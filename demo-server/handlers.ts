@@ -12,7 +12,9 @@ import { coverageHandlers } from './features/coverage';
 import { mapsHandlers } from './features/maps';
 import { menuHandlers } from './features/menu/menu-handlers';
 import { notificationHandlers } from './features/notifications';
+import { courierPositionHandlers } from './features/orders/courier-position';
 import { orderHandlers } from './features/orders/order-handlers';
+import { reviewHandlers } from './features/reviews';
 import { wishListHandlers } from './features/wish-list';
 
 /**
@@ -32,6 +34,8 @@ export function createDemoHandlers(db: DemoDb) {
     ...chatHandlers(db),
     ...notificationHandlers(db),
     ...orderHandlers(db),
+    ...courierPositionHandlers(db),
+    ...reviewHandlers(db),
     ...addressHandlers(db),
     ...carHandlers(db),
     ...couponHandlers(db),

@@ -91,7 +91,7 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
   /** `POST /chat/reply`: the restaurant answers a customer, with a push to the device. */
   routes.route('/chat', chatTestRoutes(db));
 
-  /** `POST /orders/:id/advance`: the next status now, or `{ "status": ... }`. */
+  /** `POST /orders/:id/advance`: the next status now, or `{ "status": ... }`; `/:id/lines` adds lines. */
   routes.route('/orders', orderTestRoutes(db));
 
   return routes;

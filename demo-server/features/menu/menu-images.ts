@@ -1,7 +1,7 @@
 /*
  * The pictures of the menu, drawn on request: a plate with the dish's initials for products, a
- * coloured disc for categories, a wide card with its title for banners. Each colour follows from
- * the file name, so a picture never changes between runs.
+ * coloured disc for categories and the delivery man, a wide card with its title for banners.
+ * Each colour follows from the file name, so a picture never changes between runs.
  */
 
 const FILE_NAME = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;
@@ -57,6 +57,8 @@ const drawers: Readonly<Record<string, (slug: string) => string>> = {
   product: plate,
   category: disc,
   banner: card,
+  // The delivery man's picture: his initials on a disc.
+  'delivery-man': disc,
 };
 
 /** The SVG text of "/storage/<kind>/<slug>.svg", or undefined when there is no such picture. */

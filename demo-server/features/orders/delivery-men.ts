@@ -8,7 +8,7 @@ export const DELIVERY_MAN = {
   identity_number: '1098765432',
   identity_type: 'nid',
   identity_image: 'khalid-id.png',
-  image: 'khalid.png',
+  image: 'khalid-al-harbi.svg',
   created_at: '2024-02-01T08:00:00.000000Z',
   updated_at: '2024-02-01T08:00:00.000000Z',
   rating: [{ average: '4.8', product_id: null }],

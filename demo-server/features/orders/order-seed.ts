@@ -10,6 +10,7 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DELIVERY_CHARGE = 15;
+const ON_THE_WAY_MS = 3 * 60 * 1000;
 
 const SARA = 1;
 const OMAR = 2;
@@ -176,7 +177,9 @@ export function seedOrders(menu: MenuSeed, now = new Date()): DemoOrders {
       id: seeded.id,
       userId: seeded.userId,
       status: seeded.status,
-      statusSince: placed.getTime(),
+      // A delivery man on his way left a few minutes ago, so the demo shows him moving.
+      statusSince:
+        seeded.status === 'out_for_delivery' ? now.getTime() - ON_THE_WAY_MS : placed.getTime(),
       advancesOnItsOwn: false,
       orderType: seeded.orderType,
       branchId: 1,
