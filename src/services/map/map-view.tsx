@@ -1,13 +1,12 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import markerIconRetina from 'leaflet/dist/images/marker-icon-2x.png';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '@/core/const/settings';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 import type { LatLng } from '../location/lat-lng';
+import type { MapBounds } from './map-bounds';
+import { MapMarkers } from './map-markers';
 
 export interface CameraPosition {
   readonly target: LatLng;
@@ -21,6 +20,11 @@ export interface MapController {
   animateCamera(position: CameraPosition): void;
   /** Puts the camera there at once; the move is reported like a drag. */
   moveCamera(position: CameraPosition): void;
+  /**
+   * The region in view, once the map has been laid out (on the next frame at the earliest);
+   * undefined when it never gets a size.
+   */
+  visibleRegion(): Promise<MapBounds | undefined>;
 }
 
 /** A marker image; `anchor` is the point of the image (fractions of its size) on the position. */
@@ -29,6 +33,8 @@ export interface MarkerIcon {
   readonly width: number;
   readonly height: number;
   readonly anchor: readonly [x: number, y: number];
+  /** Degrees clockwise, about the image's centre. */
+  readonly rotation?: number;
 }
 
 export interface MapMarker {
@@ -36,34 +42,41 @@ export interface MapMarker {
   readonly position: LatLng;
   /** Leaflet's pin when absent. */
   readonly icon?: MarkerIcon;
+  /** With a title, a tap on the marker shows its info window: the title over the snippet. */
+  readonly title?: string;
+  readonly snippet?: string;
 }
-
-// Bundled with the app, never fetched from a CDN (Leaflet's default would guess a path).
-const DEFAULT_ICON = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIconRetina,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  shadowSize: [41, 41],
-});
 
 const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
-
-function leafletIcon(icon: MarkerIcon | undefined): L.Icon {
-  if (!icon) return DEFAULT_ICON;
-  return L.icon({
-    iconUrl: icon.url,
-    iconSize: [icon.width, icon.height],
-    iconAnchor: [icon.width * icon.anchor[0], icon.height * icon.anchor[1]],
-  });
-}
 
 /**
  * Leaflet keeps whole pixels, so its centre lies up to a pixel beside the point a camera was
  * sent to. Within that pixel the camera is at the point it was sent to: a picker opened at a
  * point and confirmed unmoved returns that very point.
  */
+// About two seconds of frames: a map still without a size by then is not shown at all.
+const LAYOUT_FRAMES = 120;
+
+/** The map's region in view once it has a size; see `MapController.visibleRegion`. */
+function visibleRegionOf(map: L.Map): Promise<MapBounds | undefined> {
+  return new Promise((resolve) => {
+    let frames = 0;
+    const read = () => {
+      const size = map.getSize();
+      if (size.x > 0 && size.y > 0) {
+        const bounds = map.getBounds();
+        const corner = (point: L.LatLng) => ({ latitude: point.lat, longitude: point.lng });
+        resolve({
+          southwest: corner(bounds.getSouthWest()),
+          northeast: corner(bounds.getNorthEast()),
+        });
+      } else if (++frames > LAYOUT_FRAMES) resolve(undefined);
+      else requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+}
+
 function cameraOf(map: L.Map, sentTo: L.LatLng): CameraPosition {
   let center = map.getCenter();
   if (map.latLngToContainerPoint(sentTo).distanceTo(map.getSize().divideBy(2)) <= 1) {
@@ -156,6 +169,7 @@ function CameraBridge({
       },
       animateCamera: (position) => send(position, true),
       moveCamera: (position) => send(position, false),
+      visibleRegion: () => visibleRegionOf(map),
     });
     return () => {
       map.off('move zoom', onMove);
@@ -197,10 +211,6 @@ export function MapView({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const rightToLeft = useIsRightToLeft();
-  const icons = useMemo(
-    () => new Map(markers.map((marker) => [marker.id, leafletIcon(marker.icon)])),
-    [markers],
-  );
   return (
     // Leaflet positions its panes left to right; Arabic pages must not mirror them.
     <div
@@ -225,14 +235,7 @@ export function MapView({
         <TileLayer url={settings.mapTileUrl} attribution={ATTRIBUTION} />
         {/* At the reading end, clear of the page's back button. */}
         {hasZoomButtons && <ZoomControl position={rightToLeft ? 'topleft' : 'topright'} />}
-        {markers.map((marker) => (
-          <Marker
-            key={marker.id}
-            position={[marker.position.latitude, marker.position.longitude]}
-            icon={icons.get(marker.id)!}
-            interactive={false}
-          />
-        ))}
+        <MapMarkers markers={markers} />
         <CameraBridge
           frame={frame}
           initialTarget={initialCamera.target}

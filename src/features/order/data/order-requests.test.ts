@@ -64,6 +64,8 @@ const ORDER = '{"id":57,"order_status":"pending","order_amount":62.4,"table_numb
 const LINE =
   '{"id":9,"order_id":57,"product_id":4,"price":36,"discount_on_product":0,"tax_amount":5.4,' +
   '"quantity":1,"add_on_ids":[2],"add_on_qtys":[1],"selected_variations_ui":{"12":"Hot","3":"Large"}}';
+const POSITION =
+  '{"id":12,"order_id":57,"deliveryman_id":3,"latitude":"30.05","longitude":"31.23"}';
 const NETWORK_DOWN = undefined;
 
 interface OrderRequest {
@@ -127,6 +129,12 @@ const REQUESTS = {
     method: 'GET',
     path: '/api/v1/customer/order/track?order_id=57',
   },
+  // With the customer's token, so that the server can tell whose order it is.
+  lastLocation: {
+    send: (r) => r.getDeliveryManLastLocation(57),
+    method: 'GET',
+    path: '/api/v1/delivery-man/last-location?order_id=57',
+  },
 } satisfies Record<string, OrderRequest>;
 
 // request, status, body answered, what the repository gives
@@ -158,6 +166,12 @@ const CASES: [keyof typeof REQUESTS, number, string | undefined, unknown][] = [
   ['track', 200, `[${ORDER}]`, failed(UserNotFoundFailure)],
   ['track', 500, '{}', failed(UserNotFoundFailure)],
   ['track', 0, NETWORK_DOWN, failed(UserNotFoundFailure)],
+  ['lastLocation', 200, POSITION, { value: 12 }],
+  ['lastLocation', 200, '{}', { value: undefined }],
+  ['lastLocation', 200, `[${POSITION}]`, failed(UnexpectedFailure)],
+  ['lastLocation', 200, '{"id":12,"latitude":30.05}', failed(UnexpectedFailure)],
+  ['lastLocation', 403, '{}', failed(UnexpectedFailure)],
+  ['lastLocation', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
 ];
 
 describe('the order requests', () => {

@@ -92,6 +92,18 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
     return answer.unwrapOr(undefined);
   }
 
+  /**
+   * Sent with the standard headers like every order request, so that the server can check
+   * that the order is the customer's own before it tells where the delivery man is.
+   */
+  getDeliveryManLastLocation(orderId: number): Promise<Result<JsonObject>> {
+    return this.get(
+      `/api/v1/delivery-man/last-location?order_id=${orderId}`,
+      jsonObject,
+      new UnexpectedFailure(),
+    );
+  }
+
   /** Every failure of a GET, a status other than 200 among them, is the request's one failure. */
   private async get<T>(
     path: string,

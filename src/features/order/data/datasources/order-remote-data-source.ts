@@ -21,4 +21,6 @@ export interface OrderRemoteDataSource {
   getListedCar(id: number): Promise<CarModel | undefined>;
   /** The order type box asks for it under the car's own path. */
   getCar(id: number): Promise<CarModel | undefined>;
+  /** The delivery man's last reported position for the order. */
+  getDeliveryManLastLocation(orderId: number): Promise<Result<JsonObject>>;
 }

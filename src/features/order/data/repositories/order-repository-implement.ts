@@ -6,6 +6,7 @@ import type { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
 import { asJsonObject } from '@/core/json/json-reader';
 import { cartValues } from '@/features/cart/state/cart-values';
+import { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { PlaceOrderBody } from '../../domain/entities/place-order-body';
@@ -81,5 +82,13 @@ export class OrderRepositoryImplement implements OrderRepository {
 
   getCar(id: number): Promise<CarModel | undefined> {
     return this.remote.getCar(id);
+  }
+
+  async getDeliveryManLastLocation(orderId: number): Promise<Result<DeliveryManModel>> {
+    return readAs(
+      await this.remote.getDeliveryManLastLocation(orderId),
+      (json) => DeliveryManModel.fromJson(json),
+      new UnexpectedFailure(),
+    );
   }
 }

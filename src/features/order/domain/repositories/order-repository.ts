@@ -2,6 +2,7 @@ import type { AddressModel } from '@/core/entities/address-model';
 import type { BranchModel } from '@/core/entities/branch-model';
 import type { CarModel } from '@/core/entities/car-model';
 import type { Result, Unit } from '@/core/errors/result';
+import type { DeliveryManModel } from '../entities/delivery-man-model';
 import type { OrderDetailsModel } from '../entities/order-details-model';
 import type { OrderModel } from '../entities/order-model';
 import type { PlaceOrderBody } from '../entities/place-order-body';
@@ -22,4 +23,5 @@ export interface OrderRepository {
   getListedCar(id: number): Promise<CarModel | undefined>;
   /** The order type box asks for it under the car's own path. */
   getCar(id: number): Promise<CarModel | undefined>;
+  getDeliveryManLastLocation(orderId: number): Promise<Result<DeliveryManModel>>;
 }

@@ -6,6 +6,7 @@ import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 import { ClearCart, type CartEvent } from '@/features/cart/presentation/bloc/cart-event';
 import { dashboardValues } from '@/core/values/dashboard-values';
 import { PageController } from '@/core/ui/page-controller';
+import { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
@@ -40,6 +41,9 @@ function fakeRepository() {
     getBranch: vi.fn(async () => undefined),
     getListedCar: vi.fn(async () => undefined),
     getCar: vi.fn(async () => undefined),
+    getDeliveryManLastLocation: vi.fn(async (): Promise<Result<DeliveryManModel>> =>
+      ok(DeliveryManModel.fromJson({ id: 1 })),
+    ),
   } satisfies OrderRepository;
 }
 

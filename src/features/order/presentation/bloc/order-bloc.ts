@@ -5,6 +5,8 @@ import { ClearCart } from '@/features/cart/presentation/bloc/cart-event';
 import type { Result } from '@/core/errors/result';
 import type { OrderTypeLookups } from '../../domain/checkout-start-from-order';
 import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
+import type { DeliveryManModel } from '../../domain/entities/delivery-man-model';
+import type { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
 import { showOrderSuccessDialog } from '../widgets/order-success-sheet';
 import {
@@ -157,5 +159,18 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       },
       (failure) => emit(new GettingOrderDetailsFailed(FetchFailureMessage(failure))),
     );
+  }
+
+  /**
+   * An order as the tracking page shows it. The page asks for it itself, beside the holder's
+   * states, which may carry another order that a details screen asked for.
+   */
+  loadTrackedOrder(orderId: number): Promise<Result<OrderModel>> {
+    return this.repository.getTrackOrderDetails(orderId);
+  }
+
+  /** Where the order's delivery man last reported he was, for the tracking map. */
+  loadDeliveryManPosition(orderId: number): Promise<Result<DeliveryManModel>> {
+    return this.repository.getDeliveryManLastLocation(orderId);
   }
 }
