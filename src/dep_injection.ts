@@ -92,6 +92,8 @@ import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/ord
 import { OrderRepositoryImplement } from '@/features/order/data/repositories/order-repository-implement';
 import type { OrderRepository } from '@/features/order/domain/repositories/order-repository';
 import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
+import { ReviewRepositoryImpl } from '@/features/rate/data/review-repository-impl';
+import type { ReviewRepository } from '@/features/rate/domain/review-repository';
 import { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
 import type { HomeRemoteDataSource } from '@/features/type/data/datasources/home-remote-data-source';
 import { HomeRemoteDataSourceImpl } from '@/features/type/data/datasources/home-remote-data-source-impl';
@@ -151,6 +153,7 @@ export interface Registry {
   LanguageRepository: LanguageRepository;
   NotificationsRepository: NotificationsRepository;
   OrderRepository: OrderRepository;
+  ReviewRepository: ReviewRepository;
   SplashBloc: SplashBloc;
   AuthBloc: AuthBloc;
   AddressBloc: AddressBloc;
@@ -317,6 +320,7 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
     OrderRepository: asFunction(
       ({ OrderRemoteDataSource }: Registry) => new OrderRepositoryImplement(OrderRemoteDataSource),
     ).singleton(),
+    ReviewRepository: asFunction(() => new ReviewRepositoryImpl(settings.apiBaseUrl)).singleton(),
     SplashBloc: asFunction(
       ({ SplashRepositories, prefs }: Registry) => new SplashBloc(SplashRepositories, prefs),
     ).transient(),

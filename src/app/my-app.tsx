@@ -14,6 +14,7 @@ import { loadLocale } from '@/localization/app-localization';
 import { isRightToLeft, type Locale } from '@/localization/locale';
 import { sl } from '@/dep_injection';
 import { CatalogueLookupsContext } from '@/features/products/presentation/catalogue-lookups-context';
+import { ReviewRepositoryContext } from '@/features/rate/presentation/review-repository-context';
 import { MapServicesContext } from '@/services/map/map-services-context';
 import { appBlocProviders } from './app-blocs';
 import { AppListeners } from './app-listeners';
@@ -70,13 +71,16 @@ export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launch
   const [providers] = useState(appBlocProviders);
   const [mapServices] = useState(() => sl.resolve('MapServices'));
   const [catalogueLookups] = useState(() => sl.resolve('CatalogueLookups'));
+  const [reviewRepository] = useState(() => sl.resolve('ReviewRepository'));
   return (
     <BlocProviders providers={providers}>
       <MapServicesContext value={mapServices}>
         <CatalogueLookupsContext value={catalogueLookups}>
-          <AppPagesContext value={appPages}>
-            <LocalizedApp launchLink={launchLink} />
-          </AppPagesContext>
+          <ReviewRepositoryContext value={reviewRepository}>
+            <AppPagesContext value={appPages}>
+              <LocalizedApp launchLink={launchLink} />
+            </AppPagesContext>
+          </ReviewRepositoryContext>
         </CatalogueLookupsContext>
       </MapServicesContext>
     </BlocProviders>

@@ -9,26 +9,36 @@ const clamp = (rating: number) => Math.min(5, Math.max(0, rating));
 /**
  * Five stars to choose a rating with, in half stars: a tap on a star's first half gives the
  * half, on its second half the whole star; arrow keys move by a half, Home and End to the ends.
+ * With `tapFirstStarToClear`, a tap on the first star of a rating of a half or one clears it.
  */
 export function RatingBarInput({
   rating,
   onChange,
   label,
   size = 40,
+  disabled = false,
+  tapFirstStarToClear = false,
 }: {
   rating: number;
   onChange: (rating: number) => void;
   label: string;
   size?: number;
+  /** The stars show the rating and take no touch or key. */
+  disabled?: boolean;
+  tapFirstStarToClear?: boolean;
 }) {
   const isRightToLeft = useIsRightToLeft();
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (disabled) return;
     const box = event.currentTarget.getBoundingClientRect();
     const fromStart = isRightToLeft ? box.right - event.clientX : event.clientX - box.left;
-    onChange(clamp(Math.ceil((fromStart / size) * 2) * STEP));
+    const tapped = clamp(Math.ceil((fromStart / size) * 2) * STEP);
+    const clears = tapFirstStarToClear && tapped <= 1 && (rating === 0.5 || rating === 1);
+    onChange(clears ? 0 : tapped);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled) return;
     const forward = isRightToLeft ? 'ArrowLeft' : 'ArrowRight';
     const back = isRightToLeft ? 'ArrowRight' : 'ArrowLeft';
     const next: Record<string, number> = {
@@ -48,8 +58,9 @@ export function RatingBarInput({
   return (
     <div
       role="slider"
-      tabIndex={0}
+      tabIndex={disabled ? -1 : 0}
       aria-label={label}
+      aria-disabled={disabled}
       aria-valuemin={0}
       aria-valuemax={5}
       aria-valuenow={rating}
@@ -60,7 +71,7 @@ export function RatingBarInput({
         display: 'inline-flex',
         alignItems: 'center',
         height: Math.max(size, 44),
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         touchAction: 'none',
       }}
     >

@@ -1,11 +1,13 @@
 import { lazyPage } from '@/core/ui/lazy-page';
-import type { UiContext } from '@/core/ui/ui-context';
-import type { OrderDetailsModel } from '../domain/entities/order-details-model';
-import type { OrderModel } from '../domain/entities/order-model';
 
 /** The order pages other features open; each loads when first opened. */
 export const CheckoutScreen = lazyPage(
   async () => (await import('./screens/checkout-screen')).CheckoutScreen,
+);
+
+/** Where one order stands; it loads the order itself. */
+export const TrackOrderView = lazyPage(
+  async () => (await import('./screens/track-order-view')).TrackOrderView,
 );
 
 /** The running and past orders as a page of their own (the service-type screen's pill). */
@@ -21,16 +23,3 @@ export const EditOrderScreen = lazyPage(
 export const OrderDetailsScreen = lazyPage(
   async () => (await import('./screens/order-details-screen')).OrderDetailsScreen,
 );
-
-/**
- * Order tracking: the tracking page of an order and the review of a delivered one. They come
- * with the tracking screens; until then their buttons open nothing.
- */
-export const trackingPages = {
-  openTrackOrder: (_context: UiContext, _orderId: number): void => {},
-  openReview: (
-    _context: UiContext,
-    _order: OrderModel,
-    _lines: readonly OrderDetailsModel[],
-  ): void => {},
-};

@@ -14,7 +14,7 @@ import type { OrderModel } from '../../../domain/entities/order-model';
 import { orderDateText } from '../../../domain/order-date';
 import { orderTileActions, statusTone } from '../../../domain/order-tile-rules';
 import { OrderBloc } from '../../bloc/order-bloc';
-import { OrderDetailsScreen, trackingPages } from '../../order-pages';
+import { OrderDetailsScreen, TrackOrderView } from '../../order-pages';
 import { editOrder } from './edit-order';
 import { PendingOrderButtons } from './pending-order-buttons';
 import './order-widget.css';
@@ -67,7 +67,7 @@ export function OrderWidget({ order }: { order: OrderModel }) {
             style={{ background: toCssColor(PRIMARY_COLOR), color: toCssColor(WHITE) }}
             onClick={(event) => {
               event.stopPropagation();
-              trackingPages.openTrackOrder(context, order.id!);
+              void context.navigateToPage(<TrackOrderView orderId={order.id!} />);
             }}
           >
             <TintedIcon asset="assets/icon/map_icon.svg" color={WHITE} width={16} />

@@ -1,7 +1,3 @@
-import { appColors } from '@/core/colors/app-colors';
-import { useUiContext } from '@/core/ui/use-ui-context';
-import { useObservedValue } from '@/core/values/observable-values';
-import { CustomButton } from '@/core/widgets/custom-button';
 import { CustomDivider } from '@/core/widgets/custom-divider';
 import { KeyHeader } from '@/core/widgets/key-header';
 import { KeyWithValue } from '@/core/widgets/key-with-value';
@@ -10,13 +6,12 @@ import type { OrderDetailsModel } from '../../../domain/entities/order-details-m
 import type { OrderModel } from '../../../domain/entities/order-model';
 import { orderDateText } from '../../../domain/order-date';
 import { paymentMethodKey, paymentStatusKey } from '../../../domain/order-tile-rules';
-import { trackingPages } from '../../order-pages';
+import { TrackCustomStepper } from '../tracking/track-custom-stepper';
 import { OrderLinesRow } from './order-lines-row';
 import { OrderPrices } from './order-prices';
 import { OrderTypeWidget } from './order-type-widget';
 
 const DIVIDER_GREY = 0xffbdbdbd;
-const WHITE = 0xffffffff;
 
 /** The details of one order, top to bottom, from the order as listed and its lines. */
 export function OrderDetailsBody({
@@ -26,22 +21,11 @@ export function OrderDetailsBody({
   order: OrderModel;
   lines: readonly OrderDetailsModel[];
 }) {
-  const context = useUiContext();
   const getTranslated = useGetTranslated();
-  const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const divider = <CustomDivider color={DIVIDER_GREY} />;
-  // A delivered order's delivery can be reviewed (the tracking's stepper shows this button).
-  const canReview = order.orderStatus === 'delivered' && order.deliveryMan !== undefined;
   return (
     <div className="order-details-body">
-      {canReview && (
-        <CustomButton
-          backgroundColor={PRIMARY_COLOR}
-          textColor={WHITE}
-          text={getTranslated('write_review')}
-          onTap={() => trackingPages.openReview(context, order, lines)}
-        />
-      )}
+      <TrackCustomStepper order={order} lines={lines} />
       <KeyHeader text={getTranslated('my_cart')} />
       <OrderLinesRow lines={lines} />
       {divider}
