@@ -69,6 +69,8 @@ export function RatingBarInput({
       onKeyDown={onKeyDown}
       style={{
         display: 'inline-flex',
+        // As wide as its stars, also in a column that stretches its children.
+        alignSelf: 'flex-start',
         alignItems: 'center',
         height: Math.max(size, 44),
         cursor: disabled ? 'default' : 'pointer',

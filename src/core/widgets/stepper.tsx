@@ -5,6 +5,7 @@ import { toCssColor, type Argb } from '../colors/argb';
 import { regularTextStyle } from '../theme/text-styles';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
+import { LABEL_COLOR } from './label-colors';
 import { scrollIntoViewLinearly } from './scroll-into-view-linearly';
 import './stepper.css';
 
@@ -19,8 +20,8 @@ type StepState = 'passed' | 'active' | 'upcoming';
 const stateAt = (index: number, current: number): StepState =>
   index < current ? 'passed' : index === current ? 'active' : 'upcoming';
 
-// The toolkit's grey of steps not yet reached.
-const UPCOMING_COLOR: Argb = 0xff9e9e9e;
+// Steps not yet reached: a light grey line and dot, their title in a grey that reads on white.
+const UPCOMING_COLOR: Argb = 0xffbdbdbd;
 const SCROLL_MS = 1000;
 
 /**
@@ -63,12 +64,14 @@ export function Stepper({
   };
   const underWay = steps[focused];
   return (
-    <div className="stepper" ref={scroller} data-testid="stepper">
+    // Focusable, so that a keyboard can scroll a row wider than the screen.
+    <div className="stepper" ref={scroller} data-testid="stepper" tabIndex={0}>
       <ol className="stepper-steps" aria-label={label}>
         {steps.map((step, index) => {
           const state = stateAt(index, current);
           const style = {
             '--stepper-color': toCssColor(state === 'upcoming' ? UPCOMING_COLOR : color),
+            '--stepper-text-color': toCssColor(state === 'upcoming' ? LABEL_COLOR : color),
             '--stepper-line-length': `${lineLength}px`,
           } as CSSProperties;
           return (

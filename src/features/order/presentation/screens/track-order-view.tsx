@@ -84,8 +84,8 @@ export function TrackOrderView({ orderId }: { orderId: number }) {
   }
   return (
     <IonPage>
-      <CustomAppBar title={getTranslated('track_order')} hasBackButton />
       <IonContent data-testid="track-order-view">
+        <CustomAppBar title={getTranslated('track_order')} hasBackButton />
         <div style={{ display: 'flex', flexDirection: 'column', gap: SPACE_M, padding: SPACE_M }}>
           {body}
         </div>

@@ -10,12 +10,12 @@ import { useObservedValue, useObservedValues } from '@/core/values/observable-va
 import { sizeUnits } from '@/core/values/size-units';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
 import { CustomButton } from '@/core/widgets/custom-button';
+import { LABEL_COLOR } from '@/core/widgets/label-colors';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import { trackingMapPoints } from '../../domain/tracking-map-points';
 import { TrackingMapWidget } from '../widgets/tracking/tracking-map-widget';
 
-const GREY = 0xff9e9e9e;
 const WHITE = 0xffffffff;
 
 /**
@@ -42,9 +42,9 @@ export function TrackingMapScreen({
     [config, address, deliveryMan],
   );
   return (
-    <IonPage>
+    <IonPage data-testid="tracking-map-screen">
       <CustomAppBar title={getTranslated('view_on_map')} hasBackButton />
-      <IonContent scrollY={false} data-testid="tracking-map-screen">
+      <IonContent scrollY={false}>
         {points === undefined || typeof points === 'string' ? (
           <div
             role="status"
@@ -62,7 +62,7 @@ export function TrackingMapScreen({
                 ...regularTextStyle(),
                 margin: 0,
                 fontSize: FONT_L,
-                color: toCssColor(GREY),
+                color: toCssColor(LABEL_COLOR),
               }}
             >
               {getTranslated(points ?? 'there_is_something_wrong')}

@@ -3,9 +3,8 @@ import { toCssColor } from '@/core/colors/argb';
 import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { LABEL_COLOR } from '@/core/widgets/label-colors';
 import { useGetTranslated } from '@/localization/get-translated';
-
-const GREY = 0xff9e9e9e;
 
 /** How long the kitchen takes: the minutes over what they stand for. */
 export function PreparingTimeBlock({ minutes }: { minutes: number }) {
@@ -24,7 +23,14 @@ export function PreparingTimeBlock({ minutes }: { minutes: number }) {
       >
         {`${minutes} ${getTranslated('minute')}`}
       </p>
-      <p style={{ ...regularTextStyle(), margin: 0, fontSize: FONT_M, color: toCssColor(GREY) }}>
+      <p
+        style={{
+          ...regularTextStyle(),
+          margin: 0,
+          fontSize: FONT_M,
+          color: toCssColor(LABEL_COLOR),
+        }}
+      >
         {getTranslated('track')}
       </p>
     </div>
