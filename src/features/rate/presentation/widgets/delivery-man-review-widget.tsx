@@ -1,7 +1,7 @@
 import { mediumTextStyle } from '@/core/theme/text-styles';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
-import { DeliveryManPicture } from '@/core/widgets/delivery-man-picture';
+import { ProfileImage } from '@/core/widgets/profile-image';
 import { RatingBarWidget } from '@/core/widgets/rating-bar-widget';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { DeliveryMan } from '@/features/order/domain/entities/delivery-man';
@@ -28,7 +28,7 @@ export function DeliveryManReviewWidget({
       title={getTranslated('rate_his_service')}
       head={
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <DeliveryManPicture image={deliveryMan.image} size={50} />
+          <ProfileImage image={deliveryMan.image} size={50} isDelivery />
           <div style={{ minWidth: 0 }}>
             <p
               style={{

@@ -7,7 +7,7 @@ import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
-import { DeliveryManPicture } from '@/core/widgets/delivery-man-picture';
+import { ProfileImage } from '@/core/widgets/profile-image';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useGetTranslated } from '@/localization/get-translated';
 import { launchUrl } from '@/services/launcher/url-launcher';
@@ -42,7 +42,7 @@ export function DeliveryManBox({
       aria-label={getTranslated('delivery_man')}
     >
       <div className="delivery-man-who">
-        <DeliveryManPicture image={deliveryMan.image} size={43} />
+        <ProfileImage image={deliveryMan.image} size={43} isDelivery />
         <div>
           <p className="delivery-man-name" style={{ ...mediumTextStyle(), fontSize: FONT_L }}>
             {deliveryManName(deliveryMan)}
