@@ -5,8 +5,19 @@ import { useObservedValue, useObservedValues } from '../values/observable-values
 import { sizeUnits } from '../values/size-units';
 import { useGetTranslated } from '@/localization/get-translated';
 
-/** What a screen shows in place of what it could not load: the reason and a way to try again. */
-export function FailureWithRetry({ message, onRetry }: { message: string; onRetry: () => void }) {
+/**
+ * What a screen shows in place of what it could not load or show: the reason and a way on,
+ * another try unless `actionText` names another (the way back, say).
+ */
+export function FailureWithRetry({
+  message,
+  onRetry,
+  actionText,
+}: {
+  message: string;
+  onRetry: () => void;
+  actionText?: string;
+}) {
   const getTranslated = useGetTranslated();
   const primary = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
   const { FONT_L, SPACE_L } = useObservedValues(sizeUnits);
@@ -42,7 +53,7 @@ export function FailureWithRetry({ message, onRetry }: { message: string; onRetr
           cursor: 'pointer',
         }}
       >
-        {getTranslated('try_again')}
+        {actionText ?? getTranslated('try_again')}
       </button>
     </div>
   );
