@@ -1,28 +1,10 @@
 import type { AddressModel } from '@/core/entities/address-model';
+import { addressPoint, pointFromTexts } from '@/core/entities/address-point';
 import type { RestaurantLocationCoverage } from '@/core/entities/restaurant-location-coverage';
 import { doubleText } from '@/core/json/json-reader';
 import type { LatLng } from '@/services/location/lat-lng';
-import { normalizedPoint } from '@/services/location/normalized-point';
 import { boundsAround, type MapBounds } from '@/services/map/map-bounds';
 import type { DeliveryManModel } from './entities/delivery-man-model';
-
-/** A decimal written as text; none for a blank or anything else that is no number. */
-function decimalOf(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
-/** A map position from its two texts; none when either is not a number. */
-export function positionOf(
-  latitudeText: string | undefined,
-  longitudeText: string | undefined,
-): LatLng | undefined {
-  const latitude = decimalOf(latitudeText);
-  const longitude = decimalOf(longitudeText);
-  if (latitude === undefined || longitude === undefined) return undefined;
-  return normalizedPoint({ latitude, longitude });
-}
 
 /** What the tracking map shows: the restaurant, the customer's door and the delivery man. */
 export interface TrackingMapPoints {
@@ -51,11 +33,14 @@ export function trackingMapPoints(
   const reported =
     deliveryMan.latitude === undefined
       ? undefined
-      : positionOf(deliveryMan.latitude, deliveryMan.longitude ?? '0');
+      : pointFromTexts(deliveryMan.latitude, deliveryMan.longitude ?? '0');
   if (!reported) return 'no_delivery_man_data_found';
-  const destination = address && positionOf(address.latitude, address.longitude);
+  const destination = address && addressPoint(address);
   if (!destination) return 'delivery_address_not_found';
-  const restaurantPoint = positionOf(restaurant.latitude ?? '0', restaurant.longitude ?? '0') ?? {
+  const restaurantPoint = pointFromTexts(
+    restaurant.latitude ?? '0',
+    restaurant.longitude ?? '0',
+  ) ?? {
     latitude: 0,
     longitude: 0,
   };
