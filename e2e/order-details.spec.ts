@@ -1,26 +1,13 @@
 import type { Locator } from '@playwright/test';
-import { expect, topPage } from './support/fixtures';
-import { openMyOrdersTab, orderTile, test } from './support/my-orders';
+import { expect } from './support/fixtures';
+import { back, openDetails, openMyOrdersTab, test } from './support/my-orders';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
-
-async function openDetails(orders: Locator, id: number, tab?: string) {
-  if (tab) await orders.getByRole('tab', { name: tab, exact: true }).click();
-  await orderTile(orders, id).click();
-  const details = topPage(orders.page()).getByTestId('order-details-screen');
-  await expect(details).toBeVisible();
-  return details;
-}
 
 /** One row of the details (a label at the start, its value at the end). */
 function detailsRow(details: Locator, label: string) {
   return details
     .locator('.order-details-rows > div, [data-testid="order-prices"] > div')
     .filter({ has: details.page().getByText(label, { exact: true }) });
-}
-
-async function back(details: Locator) {
-  await details.getByRole('button', { name: 'Back' }).click();
-  await expect(details).toBeHidden();
 }
 
 test.describe('an order’s details', () => {

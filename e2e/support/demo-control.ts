@@ -126,6 +126,11 @@ export class DemoControl {
     return this.call('POST', '/push', message) as Promise<{ delivered: number }>;
   }
 
+  /** One more line of each product on an order, as the menu prices it. */
+  addOrderLines(id: number, productIds: number[]) {
+    return this.call('POST', `/orders/${id}/lines`, { productIds });
+  }
+
   /** Seeds hundreds more dishes over the home sections. */
   largeMenu() {
     return this.call('POST', '/menu/large');

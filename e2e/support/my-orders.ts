@@ -38,6 +38,24 @@ export async function openMyOrdersTab(
   return tab;
 }
 
+/** Back from the page `scope` is on, as the customer taps its back button. */
+export async function back(scope: Locator) {
+  await scope
+    .getByRole('button', { name: /^(Back|رجوع)$/ })
+    .first()
+    .click();
+  await expect(scope).toBeHidden();
+}
+
+/** The details of one order, from its tile (in the `tab` named, when given). */
+export async function openDetails(orders: Locator, id: number, tab?: string) {
+  if (tab) await orders.getByRole('tab', { name: tab, exact: true }).click();
+  await orderTile(orders, id).click();
+  const details = topPage(orders.page()).getByTestId('order-details-screen');
+  await expect(details).toBeVisible();
+  return details;
+}
+
 /** The tile of one order, by its number. */
 export function orderTile(scope: Locator, id: number) {
   return scope.getByTestId('order-tile').filter({ hasText: `#${id}` });
