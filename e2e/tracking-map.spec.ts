@@ -154,6 +154,9 @@ test.describe('the tracking map', () => {
     await mapPage.locator('.map-marker-restaurant').click();
     await expect(mapPage.locator('.leaflet-popup')).toHaveText(/Restaurant\s*30\.0, 31\.0/);
     expect(context.pages()).toHaveLength(1);
+    await mapPage.getByRole('button', { name: 'Close popup' }).click();
+    await expect(mapPage.locator('.leaflet-popup')).toHaveCount(0);
+    expect(context.pages()).toHaveLength(1);
 
     const map = (await mapPage.getByTestId('map-view').boundingBox())!;
     const [directions] = await Promise.all([
