@@ -11,13 +11,9 @@ const DELIVERY_MAN_REVIEW = '/api/v1/delivery-man/reviews/submit';
 
 /** Taps a form's stars `stars` star widths from their left (2.25: the left half of star 3). */
 async function tapStars(form: Locator, stars: number) {
-  const star = (await form
-    .getByRole('slider')
-    .locator('svg')
-    .nth(Math.floor(stars))
-    .boundingBox())!;
-  const x = star.x + (stars - Math.floor(stars)) * star.width;
-  await form.page().mouse.click(x, star.y + star.height / 2);
+  const star = form.getByRole('slider').locator('svg').nth(Math.floor(stars));
+  const { width, height } = (await star.boundingBox())!;
+  await star.click({ position: { x: (stars - Math.floor(stars)) * width, y: height / 2 } });
 }
 
 /** The bodies the server received on `path`, in order. */

@@ -192,8 +192,9 @@ test.describe('the menu search', () => {
     // Four and a half stars keep the two rated five.
     const again = await openFilter(page);
     const stars = again.getByRole('slider', { name: 'Rating' });
+    // A click of the locator waits for the sheet to come to rest; one at fixed coordinates did not.
     const box = (await stars.boundingBox())!;
-    await page.mouse.click(box.x + 4 * 40 + 10, box.y + box.height / 2);
+    await stars.click({ position: { x: 4 * 40 + 10, y: box.height / 2 } });
     await expect(stars).toHaveAttribute('aria-valuenow', '4.5');
     await again.getByRole('button', { name: 'Apply' }).click();
     await expect(resultNames(page)).toHaveText(['Chicken Shawarma Plate', 'Chicken Shawarma Wrap']);
