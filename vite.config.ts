@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressPlugin } from './scripts/precompress.ts';
 
 // The demo restaurant server that `npm run dev` starts beside Vite (see scripts/dev.ts).
 const demoServer = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8081'}`;
@@ -44,6 +45,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompressPlugin(),
   ],
   server: {
     proxy: {

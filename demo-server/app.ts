@@ -1,10 +1,8 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
 import { getResponse } from 'msw';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { serveBuiltApp } from './built-app';
 import { forcedResponse, Overrides } from './control/overrides';
 import { RequestLog } from './control/request-log';
 import { testRoutes } from './control/test-routes';
@@ -83,22 +81,7 @@ export function createDemoApp({
     });
   });
 
-  if (staticDir) {
-    // Hashed build files never change; everything else is checked on every load.
-    app.use('/static/*', async (c, next) => {
-      await next();
-      c.header('Cache-Control', 'public, max-age=31536000, immutable');
-    });
-    app.use('*', serveStatic({ root: staticDir }));
-    // No URL router: any page address (an incoming table link, say) loads the app.
-    const index = join(staticDir, 'index.html');
-    app.get('*', (c, next) => {
-      const lastSegment = c.req.path.split('/').pop() ?? '';
-      if (lastSegment.includes('.') || !existsSync(index)) return next();
-      c.header('Cache-Control', 'no-cache');
-      return serveStatic({ root: staticDir, rewriteRequestPath: () => '/index.html' })(c, next);
-    });
-  }
+  if (staticDir) serveBuiltApp(app, staticDir);
 
   return { app, db, overrides, log };
 }

@@ -1,109 +1,144 @@
-import { launch } from 'chrome-launcher';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import lighthouse from 'lighthouse';
+import { parseArgs } from 'node:util';
 import { startDemoServer } from '../demo-server/server';
-import { countRequestsBeforeServiceType } from './first-screen-requests';
+import { measureAddToCart } from './add-to-cart-bench';
+import { kib, median, ms, seconds, spread } from './bench-stats';
+import { measureCartQuantityChange } from './cart-quantity-bench';
+import { traceFirstScreen } from './first-screen-trace';
 import { measureHomeRender } from './home-render-bench';
+import { runLighthouse } from './lighthouse-runs';
 import { measureLongList } from './long-list-bench';
+import { startProductionHost } from './production-host';
+import { startBundle } from './start-bundle';
 
-// A report of the performance budgets, not a test: build, serve with the demo restaurant,
-// run Lighthouse's default mobile profile (4x CPU, slow 4G) on the first screen three times.
-const RUNS = 3;
+// A report of the performance budgets, not a test. The machine is shared: read the medians
+// and the spread, and run it again when the load average is high.
+// npm run bench [-- --runs 5] [--dist dist --skip-build]
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    dist: { type: 'string', default: 'dist' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(1, Number(values.runs));
+const dist = values.dist;
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+if (!values['skip-build']) execSync('npx vite build', { stdio: 'inherit' });
 
-/** Gzipped size of the JavaScript files the first screen loaded, measured on the built files. */
-function gzippedScriptBytes(scriptUrls: string[]): number {
-  return scriptUrls
-    .map((url) => new URL(url).pathname)
-    .reduce((total, path) => total + gzipSync(readFileSync(`dist${path}`)).length, 0);
-}
+const bundle = startBundle(dist);
+console.log(
+  `\nStart bundle: ${kib(bundle.gzipBytes)} of gzipped JavaScript in ${bundle.files.length} files`,
+);
 
-execSync('npx vite build', { stdio: 'inherit' });
-const server = await startDemoServer({ staticDir: 'dist' });
-const chrome = await launch({
-  chromePath,
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const mostCommon = (texts: string[]) =>
+  [...new Set(texts)].sort(
+    (a, b) => texts.filter((text) => text === b).length - texts.filter((text) => text === a).length,
+  )[0] ?? '';
 
-interface Run {
-  score: number;
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  cls: number;
-  js: number;
-}
-const runs: Run[] = [];
+const demo = await startDemoServer({ staticDir: dist });
+const host = await startProductionHost(dist, demo.url);
+// The host's certificate is made for the run; this makes Chromium trust it like a real one.
+const trustHost = [`--ignore-certificate-errors-spki-list=${host.spki}`];
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const result = await lighthouse(`${server.url}/`, {
-      port: chrome.port,
-      output: 'json',
-      onlyCategories: ['performance'],
-      logLevel: 'error',
+  for (const [name, url] of [
+    ['the demo server', demo.url],
+    ['a production-like host (HTTP/2, TLS, brotli)', host.url],
+  ] as const) {
+    const lighthouse = await runLighthouse(`${url}/`, runs, chromePath, trustHost);
+    const traces = await traceFirstScreen(`${url}/`, runs, chromePath, trustHost);
+    const of = <T>(list: T[], key: keyof T) => list.map((item) => item[key] as number);
+    console.log(`\nFirst screen on ${name}: median (min-max) of ${runs} runs`);
+    console.table({
+      protocol: mostCommon([
+        ...lighthouse.map((run) => run.protocol),
+        ...traces.map((t) => t.protocol),
+      ]),
+      'Lighthouse performance score': spread(of(lighthouse, 'score'), (v) => v.toFixed(2)),
+      'first contentful paint': spread(of(lighthouse, 'fcp'), seconds),
+      'largest contentful paint': spread(of(lighthouse, 'lcp'), seconds),
+      'total blocking time': spread(of(lighthouse, 'tbt'), ms),
+      'cumulative layout shift': spread(of(lighthouse, 'cls'), (v) => v.toFixed(3)),
+      'speed index': spread(of(lighthouse, 'speedIndex'), seconds),
+      'requests (Lighthouse window)': spread(of(lighthouse, 'requests'), String),
+      'JavaScript transferred (Lighthouse window)': spread(
+        of(lighthouse, 'scriptTransferBytes'),
+        kib,
+      ),
     });
-    const lhr = result!.lhr;
-    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    const requests =
-      (
-        lhr.audits['network-requests']?.details as {
-          items?: { url: string; resourceType?: string }[];
-        }
-      )?.items ?? [];
-    const scripts = requests.filter(
-      (r) => r.resourceType === 'Script' && r.url.startsWith(server.url),
-    );
-    runs.push({
-      score: lhr.categories.performance?.score ?? NaN,
-      fcp: audit('first-contentful-paint'),
-      lcp: audit('largest-contentful-paint'),
-      tbt: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
-      js: gzippedScriptBytes(scripts.map((r) => r.url)),
+    console.log(`Same screen under that throttling applied for real (${runs} runs)`);
+    console.table({
+      'LCP element': mostCommon(traces.map((trace) => trace.lcpElement)),
+      'largest contentful paint': spread(of(traces, 'lcpMs'), seconds),
+      'cumulative layout shift': spread(of(traces, 'cls'), (v) => v.toFixed(3)),
+      'service-type tiles tappable': spread(of(traces, 'tilesTappableMs'), seconds),
+      'JavaScript before LCP (compressed)': spread(of(traces, 'scriptBytesBeforeLcp'), kib),
+      'JavaScript in the window (compressed)': spread(of(traces, 'scriptBytesInWindow'), kib),
+      'requests before the tiles': median(of(traces, 'requestsBeforeTiles')),
+      'API requests before the tiles': median(of(traces, 'apiRequestsBeforeTiles')),
     });
   }
 } finally {
-  await chrome.kill();
-  await server.close();
+  await host.close();
+  await demo.close();
 }
 
-const pick = (key: keyof Run) => median(runs.map((run) => run[key]));
-console.log(`\nFirst screen, median of ${RUNS} Lighthouse runs (mobile profile)`);
+const home = await measureHomeRender(dist, chromePath, runs);
+console.log(`\nHome tab with the large menu (${home.sections} sections) at 4x CPU, ${runs} runs`);
 console.table({
-  'performance score': pick('score').toFixed(2),
-  'first contentful paint': `${(pick('fcp') / 1000).toFixed(2)} s`,
-  'largest contentful paint': `${(pick('lcp') / 1000).toFixed(2)} s`,
-  'total blocking time': `${Math.round(pick('tbt'))} ms`,
-  'cumulative layout shift': pick('cls').toFixed(3),
-  'JavaScript loaded (gzip)': `${(pick('js') / 1024).toFixed(1)} KiB`,
+  'tap to tab': spread(
+    home.runs.map((run) => run.tabMs),
+    ms,
+  ),
+  'tap to data': spread(
+    home.runs.map((run) => run.dataMs),
+    ms,
+  ),
+  'render after data': spread(
+    home.runs.map((run) => run.renderAfterDataMs),
+    ms,
+  ),
+  'tap to rows': spread(
+    home.runs.map((run) => run.rowsMs),
+    ms,
+  ),
+  'DOM nodes': median(home.runs.map((run) => run.domNodes)),
+  'cards rendered': median(home.runs.map((run) => run.cards)),
 });
 
-const requests = await countRequestsBeforeServiceType('dist', chromePath);
-console.log('\nRequests of a first start before the service-type screen');
-console.table({ 'all requests': requests.all, 'API requests': requests.api });
-
-const home = await measureHomeRender('dist', chromePath);
-console.log(
-  `\nHome tab with the large menu (${home.sections} sections), median of 3 runs at 4x CPU`,
-);
+const addToCart = await measureAddToCart(dist, chromePath, runs);
+console.log(`\nAdd to cart from the product sheet at 4x CPU, ${runs} runs`);
 console.table({
-  'home render time (large menu)': `${Math.round(home.renderMs)} ms`,
-  'DOM nodes (large menu)': home.domNodes,
+  'tap to next paint': spread(
+    addToCart.map((run) => run.nextPaintMs),
+    ms,
+  ),
+  'tap to the line in the cart badge': spread(
+    addToCart.map((run) => run.badgeMs),
+    ms,
+  ),
 });
 
-const longList = await measureLongList('dist', chromePath);
+const quantity = await measureCartQuantityChange(dist, chromePath, runs);
+console.log(`\nA quantity change in a cart of ${quantity.lines} lines at 4x CPU, ${runs} runs`);
+console.table({
+  'tap to next paint': spread(
+    quantity.runs.map((run) => run.nextPaintMs),
+    ms,
+  ),
+  'tap to the new quantity shown': spread(
+    quantity.runs.map((run) => run.shownMs),
+    ms,
+  ),
+  'storage write': spread(
+    quantity.runs.map((run) => run.writeMs),
+    (v) => `${v.toFixed(1)} ms`,
+  ),
+  'bytes written': median(quantity.runs.map((run) => run.writeBytes)),
+});
+
+const longList = await measureLongList(dist, chromePath);
 console.log(`\nPopular view-all list of ${longList.products} products, on a phone`);
 console.table({
   'DOM nodes, first page shown': longList.domNodesAtStart,

@@ -1,5 +1,6 @@
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
+import { CUSTOMER_POSITION, goToBranchList } from './home-render-bench';
 
 export interface LongListDom {
   products: number;
@@ -10,8 +11,6 @@ export interface LongListDom {
 }
 
 const PRODUCTS = 10_000;
-// A position in Riyadh, near the demo restaurant's branches.
-const CUSTOMER_POSITION = { latitude: 24.7136, longitude: 46.6753 };
 
 /**
  * The popular view-all list of 10,000 products on a phone, scrolled page by page to its end as
@@ -27,9 +26,7 @@ export async function measureLongList(staticDir: string, chromePath: string): Pr
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByText('Take away', { exact: true }).click();
-    await page.getByRole('button', { name: /Olive & Ember Al Olaya/ }).click();
+    await (await goToBranchList(page, server.url)).click();
     const popular = page.locator('[data-tab="home"] [data-testid="popular-items"]');
     await popular.getByRole('button', { name: 'View All' }).click();
     const list = page.locator(
