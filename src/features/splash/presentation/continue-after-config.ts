@@ -1,26 +1,12 @@
-import type { CountryCode } from 'libphonenumber-js/min';
 import { createElement } from 'react';
 import type { UiContext } from '@/core/ui/ui-context';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { appState } from '@/core/values/app-state';
+import { dialCodeOf } from '@/core/const/country-calling-codes';
 import { ChooseServiceTypeScreen } from '@/features/type/presentation/type-pages';
 import type { ConfigModel } from '@/core/entities/config-model';
 import { SplashConfigGot, SplashNewUpdateAvailable, type SplashState } from './bloc/splash-states';
 import { MaintenanceScreen } from './screens/maintenance-screen';
-
-/**
- * "+966" for "SA"; undefined for a code the dial-code table does not know. The table is large
- * and only the sign-in reads the code, so it loads beside the next screen, not before it.
- */
-async function dialCodeOf(countryCode: string | undefined): Promise<string | undefined> {
-  if (!countryCode) return undefined;
-  try {
-    const { getCountryCallingCode } = await import('libphonenumber-js/min');
-    return `+${getCountryCallingCode(countryCode as CountryCode)}`;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * What the splash does once the configuration is in: restore the session (the profile, and for
@@ -45,9 +31,8 @@ export function continueAfterConfig(
     return;
   }
   appState.USER_TOKEN = token ?? undefined;
-  void dialCodeOf(config.countryCode).then((dialCode) => {
-    if (dialCode) appState.COUNTRY_DIAL_CODE = dialCode;
-  });
+  const dialCode = dialCodeOf(config.countryCode);
+  if (dialCode) appState.COUNTRY_DIAL_CODE = dialCode;
   appState.APP_CONFIG = config;
   restoreSession();
   void NavigationHelper.navigateToPageAndClearAll(

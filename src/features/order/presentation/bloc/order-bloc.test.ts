@@ -105,7 +105,8 @@ describe('OrderBloc placing an order', () => {
       expect(context.closedWith).toEqual({ value: new OrderPlaced(closesEditingCart) });
       expect(pageController.page).toBe(1);
       expect(repository.getOrderList).toHaveBeenCalledWith(0);
-      expect(context.openOverlays('sheet')).toHaveLength(1);
+      // The sheet's screen part loads with it, a moment after the tab switch.
+      await vi.waitFor(() => expect(context.openOverlays('sheet')).toHaveLength(1));
     },
   );
 

@@ -8,7 +8,7 @@ import type { OrderDetailsModel } from '../../domain/entities/order-details-mode
 import type { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import type { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
-import { showOrderSuccessDialog } from '../widgets/order-success-sheet';
+import { showOrderSuccessDialog } from '../widgets/show-order-success-dialog';
 import {
   CancelOrder,
   GetMyOrders,

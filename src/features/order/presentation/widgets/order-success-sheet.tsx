@@ -3,18 +3,12 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { mediumTextStyle } from '@/core/theme/text-styles';
-import type { UiContext } from '@/core/ui/ui-context';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
 import { useGetTranslated } from '@/localization/get-translated';
-import { vibrate } from '@/services/vibration';
-import { ORDERS_TAB } from '@/core/values/dashboard-tabs';
-import { dashboardValues } from '@/core/values/dashboard-values';
-import type { OrderBloc } from '../bloc/order-bloc';
-import { GetMyOrders } from '../bloc/order-event';
 
 /** The word that the order went through; a tap outside closes it. */
-function OrderSuccessSheet() {
+export function OrderSuccessSheet() {
   const getTranslated = useGetTranslated();
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   const { FONT_XL, SPACE_XL } = useObservedValues(sizeUnits);
@@ -40,15 +34,4 @@ function OrderSuccessSheet() {
       </p>
     </div>
   );
-}
-
-/**
- * After an order is placed: the dashboard shows the my-orders tab with a fresh load of the lists,
- * and the success sheet opens over it (the checkout that placed the order is closing).
- */
-export function showOrderSuccessDialog(context: UiContext, orderBloc: OrderBloc): void {
-  dashboardValues.pageController?.jumpToPage(ORDERS_TAB);
-  orderBloc.add(new GetMyOrders(0));
-  vibrate('success');
-  context.showSheet(<OrderSuccessSheet />);
 }

@@ -1,12 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-/** The brand animation of the splash; it loads its player only when the splash shows. */
+/**
+ * How long the splash must have been showing before its animation player loads: on a quick
+ * start the splash is gone by then, and the player (47 KiB) would only delay the next screen.
+ */
+const SPLASH_ANIMATION_DELAY_MS = 600;
+
+/** The brand animation of the splash; it loads its player only when the splash stays a while. */
 export function SplashAnimation() {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    const play = async () => {
+      const { default: lottie } = await import('lottie-web/build/player/lottie_light');
       if (stopped || !container.current) return;
       const animation = lottie.loadAnimation({
         container: container.current,
@@ -16,9 +23,11 @@ export function SplashAnimation() {
         path: `${import.meta.env.BASE_URL}assets/brand/loading-splash.json`,
       });
       destroy = () => animation.destroy();
-    });
+    };
+    const timer = setTimeout(() => void play(), SPLASH_ANIMATION_DELAY_MS);
     return () => {
       stopped = true;
+      clearTimeout(timer);
       destroy?.();
     };
   }, []);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { DeviceUtil } from '@/core/responsive/device-util';
 import { regularTextStyle } from '@/core/theme/text-styles';
 import { useObservedValue } from '@/core/values/observable-values';
@@ -38,7 +38,13 @@ export function CircleItem({
       type="button"
       className="circle-item"
       onClick={onTap}
-      style={{ marginInlineStart: entered ? indentShare * width : 0, width: iconWidth }}
+      // The indent is a transform, so the slide moves no other box (no layout shift).
+      style={
+        {
+          '--circle-item-indent': `${entered ? indentShare * width : 0}px`,
+          width: iconWidth,
+        } as CSSProperties
+      }
     >
       <TintedIcon asset={icon} color={WHITE} width={iconWidth} />
       <span style={{ ...regularTextStyle(), fontSize: FONT_M, color: '#ffffff', marginTop: 10 }}>
