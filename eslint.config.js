@@ -130,12 +130,21 @@ const boundaryZones = [
 /**
  * A relative import stays inside its unit (a feature, app, core, services, localization, test);
  * one that leaves it starts at `@/`. A file k folders below its unit's root leaves it with k + 1
- * steps up, so the rule is given per depth.
+ * steps up, so the rule is given per depth. The same rule keeps Ionic React's all-in-one module
+ * out of src/: the app's Ionic parts come one by one from src/core/ionic/.
  */
 function relativeImportZones() {
   const rule = (steps) => [
     'error',
     {
+      paths: [
+        {
+          // Its one module holds every Ionic part, so importing it loads them all at start.
+          name: '@ionic/react',
+          message:
+            'Import each Ionic part from its file in @/core/ionic/ (it loads with its screen).',
+        },
+      ],
       patterns: [
         {
           // Tests reach the demo server's handlers beside src/ by a relative path.

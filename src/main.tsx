@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@/core/ionic/setup-ionic-react';
 import { createRoot } from 'react-dom/client';
 import '@/core/theme/styles';
 import { init, sl } from './dep_injection';

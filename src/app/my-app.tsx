@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '@/core/ionic/ion-app';
 import { useEffect, useState } from 'react';
 import { BlocProviders } from '@/core/bloc/bloc-providers';
 import { bindAppColorsToCss } from '@/core/colors/app-colors';

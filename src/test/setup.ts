@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@/core/ionic/setup-ionic-react';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

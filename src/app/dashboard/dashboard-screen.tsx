@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useUiContext } from '@/core/ui/use-ui-context';

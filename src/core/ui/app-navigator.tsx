@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav } from '@/core/ionic/ion-nav';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PageActivityContext } from '../bloc/page-activity';
 import { HistoryBridge } from './history-bridge';

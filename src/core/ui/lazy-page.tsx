@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/core/ionic/ion-page';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /**

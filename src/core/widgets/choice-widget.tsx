@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { lockClosed } from 'ionicons/icons';
 import './choice-widget.css';
 

@@ -1,4 +1,4 @@
-import { IonHeader } from '@ionic/react';
+import { IonHeader } from '@/core/ionic/ion-header';
 import type { ReactNode } from 'react';
 import { toCssColor, type Argb } from '../colors/argb';
 import { useObservedValue } from '../values/observable-values';

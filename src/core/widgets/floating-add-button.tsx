@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { add } from 'ionicons/icons';
 import './floating-add-button.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useId, useImperativeHandle, useState, type Ref } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { camera } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';

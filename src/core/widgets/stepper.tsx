@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
 import { toCssColor, type Argb } from '../colors/argb';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { alertCircleOutline, caretDown } from 'ionicons/icons';
 import type { TypeModel } from '../entities/type-model';
 import { useGetTranslated } from '@/localization/get-translated';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import type { AddressModel } from '@/core/entities/address-model';
 import { addressPoint } from '@/core/entities/address-point';
 import { CustomBackButton } from '@/core/widgets/custom-back-button';

@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonFooter } from '@/core/ionic/ion-footer';
+import { IonPage } from '@/core/ionic/ion-page';
 import { locate } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';

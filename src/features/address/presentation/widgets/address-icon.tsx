@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { briefcase, home, list } from 'ionicons/icons';
 
 /** The white icon in the coloured square of an address tile, by the address's type. */

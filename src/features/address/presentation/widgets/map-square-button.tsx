@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { useObservedValue } from '@/core/values/observable-values';

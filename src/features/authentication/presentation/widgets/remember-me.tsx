@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { checkmark } from 'ionicons/icons';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';

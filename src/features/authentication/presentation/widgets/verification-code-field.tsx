@@ -1,4 +1,4 @@
-import { IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from '@/core/ionic/ion-input-otp';
 import type { CSSProperties } from 'react';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';

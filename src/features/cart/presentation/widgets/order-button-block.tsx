@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { appColors } from '@/core/colors/app-colors';
 import { regularTextStyle } from '@/core/theme/text-styles';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useGetTranslated } from '@/localization/get-translated';
 import './chat-image-view.css';

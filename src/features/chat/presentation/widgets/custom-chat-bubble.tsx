@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { checkmarkDone } from 'ionicons/icons';
 import { localDateAndTime } from '@/core/format/local-date-and-time';
 import { NavigationHelper } from '@/core/ui/navigation-helper';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';

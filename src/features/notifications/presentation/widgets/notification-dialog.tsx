@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { close } from 'ionicons/icons';
 import { useOverlay } from '@/core/ui/use-overlay';
 import { appState } from '@/core/values/app-state';

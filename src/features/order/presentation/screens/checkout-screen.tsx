@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useRef, useState } from 'react';
 import { appColors } from '@/core/colors/app-colors';
 import { PriceConverter } from '@/core/format/price-converter';

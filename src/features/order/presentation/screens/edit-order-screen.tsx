@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '@/core/ionic/ion-page';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { regularTextStyle } from '@/core/theme/text-styles';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { appState } from '@/core/values/app-state';

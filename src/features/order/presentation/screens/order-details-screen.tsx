@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useLayoutEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';

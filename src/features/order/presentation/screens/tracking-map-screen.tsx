@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useMemo } from 'react';
 import type { AddressModel } from '@/core/entities/address-model';
 import { useUiContext } from '@/core/ui/use-ui-context';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { location } from 'ionicons/icons';
 import { appColors, ColorResources, contrastOf } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';

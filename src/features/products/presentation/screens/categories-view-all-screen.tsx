@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { DeviceUtil } from '@/core/responsive/device-util';
 import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';

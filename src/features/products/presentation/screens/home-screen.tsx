@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
 import { useObservedValue } from '@/core/values/observable-values';
 import { appLogoWidget } from '@/core/widgets/app-logo-widget';
 import { AppRefresher } from '@/core/widgets/app-refresher';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRefresher } from '@/core/widgets/app-refresher';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';

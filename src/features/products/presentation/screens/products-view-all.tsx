@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StateSource } from '@/core/bloc/bloc';
 import { usePageActivity } from '@/core/bloc/page-activity';

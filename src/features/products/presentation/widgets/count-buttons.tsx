@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { add, remove } from 'ionicons/icons';
 import { useGetTranslated } from '@/localization/get-translated';
 import './count-buttons.css';

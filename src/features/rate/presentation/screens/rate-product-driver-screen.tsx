@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';

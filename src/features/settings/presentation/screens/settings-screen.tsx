@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
 import type { ReactElement } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { NavigationHelper } from '@/core/ui/navigation-helper';

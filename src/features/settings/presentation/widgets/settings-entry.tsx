@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';

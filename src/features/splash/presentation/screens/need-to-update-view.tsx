@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { appColors } from '@/core/colors/app-colors';
 import { settings } from '@/core/const/settings';
 import { boldTextStyle, regularTextStyle } from '@/core/theme/text-styles';

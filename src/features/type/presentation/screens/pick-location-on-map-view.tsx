@@ -1,6 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { location } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { useRef, useState } from 'react';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor, withOpacity } from '@/core/colors/argb';

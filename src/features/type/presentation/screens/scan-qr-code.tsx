@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonIcon } from '@/core/ionic/ion-icon';
+import { IonPage } from '@/core/ionic/ion-page';
 import { refresh } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { appColors } from '@/core/colors/app-colors';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { regularTextStyle } from '@/core/theme/text-styles';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { call, star } from 'ionicons/icons';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { appColors } from '@/core/colors/app-colors';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { star } from 'ionicons/icons';
 import { regularTextStyle } from '@/core/theme/text-styles';
 import { useUiContext } from '@/core/ui/use-ui-context';

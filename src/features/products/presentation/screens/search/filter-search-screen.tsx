@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '@/core/ionic/ion-range';
 import { useState } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocFold } from '@/core/bloc/use-bloc-fold';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/core/ionic/ion-icon';
 import { timeOutline } from 'ionicons/icons';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
 import { useGetTranslated } from '@/localization/get-translated';

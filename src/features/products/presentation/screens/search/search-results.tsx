@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/core/ionic/ion-content';
+import { IonPage } from '@/core/ionic/ion-page';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocFold } from '@/core/bloc/use-bloc-fold';
 import { appColors } from '@/core/colors/app-colors';

@@ -1,0 +1,19 @@
+import type { Components } from '@ionic/core/components';
+import {
+  defineCustomElement,
+  IonRefresherContent as IonRefresherContentElement,
+} from '@ionic/core/components/ion-refresher-content.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonRefresherContent = /*@__PURE__*/ createComponent<
+  IonRefresherContentElement,
+  Record<never, never>,
+  Components.IonRefresherContent
+>({
+  tagName: 'ion-refresher-content',
+  elementClass: IonRefresherContentElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});
