@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './scripts/precompress.ts';
+import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 
 // The demo restaurant server that `npm run dev` starts beside Vite (see scripts/dev.ts).
 const demoServer = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8081'}`;
@@ -45,6 +46,7 @@ export default defineConfig({
         ],
       },
     }),
+    startPreloadsPlugin(),
     precompressPlugin(),
   ],
   server: {

@@ -10,4 +10,5 @@ const DashboardScreen = lazyPage(
 export const appPages: AppPages = {
   splashView: (link) => <SplashView link={link} />,
   dashboardScreen: () => <DashboardScreen />,
+  preloadDashboard: () => DashboardScreen.preload(),
 };

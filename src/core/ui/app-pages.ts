@@ -9,6 +9,8 @@ export interface AppPages {
   splashView(link?: string): ReactElement;
   /** The dashboard with its tabs, where the service-type choice leads. */
   dashboardScreen(): ReactElement;
+  /** Starts loading the dashboard's code, when it is the likely next page. */
+  preloadDashboard(): void;
 }
 
 function notProvided(): never {
@@ -18,6 +20,7 @@ function notProvided(): never {
 export const AppPagesContext = createContext<AppPages>({
   splashView: notProvided,
   dashboardScreen: notProvided,
+  preloadDashboard: () => undefined,
 });
 
 export function useAppPages(): AppPages {

@@ -16,7 +16,9 @@ function renderView(link: string, signsIn: boolean) {
   const dashboard = <p>dashboard</p>;
   render(
     <BlocProviders providers={[provide(HomeBloc, () => homeBloc)]}>
-      <AppPagesContext value={{ splashView: vi.fn(), dashboardScreen: () => dashboard }}>
+      <AppPagesContext
+        value={{ splashView: vi.fn(), dashboardScreen: () => dashboard, preloadDashboard: vi.fn() }}
+      >
         <PageUiContext value={context}>
           <TableRegisterView link={link} />
         </PageUiContext>

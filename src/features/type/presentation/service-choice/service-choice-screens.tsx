@@ -30,11 +30,14 @@ export const serviceChoiceScreens = (pages: AppPages): ServiceChoiceScreens => (
   chooseCar: (context) =>
     NavigationHelper.navigateToPage<CarModel>(context, <CarsScreen isSelectable />),
   scanQrCode: (context) => NavigationHelper.navigateToPage<string>(context, <ScanQrCode />),
-  selectBranch: (context, position, serviceType) =>
-    NavigationHelper.navigateToPage<BranchModel>(
+  selectBranch: (context, position, serviceType) => {
+    // The dashboard comes next once a branch is tapped: its code loads while the list shows.
+    pages.preloadDashboard();
+    return NavigationHelper.navigateToPage<BranchModel>(
       context,
       <SelectBranch serviceType={serviceType} position={position} />,
-    ),
+    );
+  },
   pickLocationOnMap: (context) =>
     NavigationHelper.navigateToPage<LatLng>(context, <PickLocationOnMapView />),
   selectLocation: (context, start) =>
