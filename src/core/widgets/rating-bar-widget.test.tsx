@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { RatingBarWidget, starFillAt, type StarFill } from './rating-bar-widget';
+import { ratedShare, RatingBarWidget, starFillAt, type StarFill } from './rating-bar-widget';
 
 const stars = (rating: number): StarFill[] => [0, 1, 2, 3, 4].map((i) => starFillAt(rating, i));
 
@@ -16,9 +16,19 @@ describe('RatingBarWidget', () => {
     expect(stars(rating)).toEqual(expected);
   });
 
-  it('draws the five stars as the rule says', () => {
+  it.each([
+    [0, 0],
+    [3.2, 0.7],
+    [3.7, 0.8],
+    [5, 1],
+  ])('colours %f stars as a share of %f of the bar', (rating, share) => {
+    expect(ratedShare(rating)).toBeCloseTo(share);
+  });
+
+  it("is one element named by its rating, coloured up to the rule's stars", () => {
     render(<RatingBarWidget rating={3.2} />);
-    const drawn = [...screen.getByRole('img').querySelectorAll('svg')].map((s) => s.dataset.fill);
-    expect(drawn).toEqual(stars(3.2));
+    const bar = screen.getByRole('img', { name: '3.2 / 5' });
+    expect(bar.childElementCount).toBe(0);
+    expect(bar.style.getPropertyValue('--rated-share')).toBe('70%');
   });
 });

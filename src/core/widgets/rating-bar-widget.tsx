@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { appColors } from '../colors/app-colors';
 import { toCssColor, type Argb } from '../colors/argb';
 import { useObservedValue } from '../values/observable-values';
@@ -70,20 +70,33 @@ export function RatingStars({ rating, size }: { rating: number; size: number }) 
   ));
 }
 
-/** The read-only rating of a product or a review; the caller fixes the value. */
+/** The share of the five stars drawn in the rated colour: each half star counts one half. */
+export function ratedShare(rating: number): number {
+  const weights: Record<StarFill, number> = { full: 1, half: 0.5, empty: 0 };
+  return [0, 1, 2, 3, 4].reduce((sum, index) => sum + weights[starFillAt(rating, index)], 0) / 5;
+}
+
+/**
+ * The read-only rating of a product or a review; the caller fixes the value. One element, the
+ * five stars its mask, so that a long list of cards carries no star drawings of its own.
+ */
 export function RatingBarWidget({ rating, start = false }: { rating: number; start?: boolean }) {
   const FONT_M = useObservedValue(sizeUnits, 'FONT_M');
+  const rated = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
   return (
-    <div
+    <span
       role="img"
       aria-label={`${rating} / 5`}
-      style={{
-        display: 'flex',
-        justifyContent: start ? 'flex-start' : 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
-      <RatingStars rating={rating} size={FONT_M} />
-    </div>
+      className={start ? 'rating-bar rating-bar-start' : 'rating-bar'}
+      style={
+        {
+          '--rating-size': `${FONT_M}px`,
+          '--rated-share': `${ratedShare(rating) * 100}%`,
+          '--rated-color': rated,
+          '--unrated-color': toCssColor(DISABLED_COLOR),
+          maskImage: `url(${import.meta.env.BASE_URL}assets/icon/rating-stars.svg)`,
+        } as CSSProperties
+      }
+    />
   );
 }

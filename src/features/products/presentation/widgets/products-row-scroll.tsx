@@ -4,6 +4,9 @@ import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useGrowingCount } from '@/core/widgets/use-growing-count';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
+import { useObservedValue } from '@/core/values/observable-values';
+import { sizeUnits } from '@/core/values/size-units';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { Product } from '../../domain/entities/product';
 import type { SectionsDataModel } from '../../domain/entities/sections-data-model';
@@ -12,15 +15,20 @@ import { GetSectionProducts } from '../bloc/sections-event';
 import { SetMenuBloc } from '../bloc/set-menu-bloc';
 import { GetSetMenuProducts } from '../bloc/set-menu-event';
 import { SectionViewAll, SetMenuViewAll } from '../products-pages';
-import { BoxedProductWidget } from './boxed-product-widget';
+import { BoxedProductWidget, boxedProductSize } from './boxed-product-widget';
 import { PlaceholderBar } from './placeholder-bar';
 import './products-row-scroll.css';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
-// Enough cards to fill the widest screens; more follow as the row is scrolled.
-const CARDS_AT_FIRST = 16;
-const CARDS_PER_STEP = 16;
+/**
+ * The cards a screen of this width shows in a row, and one more: the first commit draws only
+ * these, so the home's rows appear sooner; the row then grows two screens at a time ahead of
+ * what shows, as it is scrolled.
+ */
+function cardsThatFit(screenWidth: number, gap: number): number {
+  return Math.ceil(screenWidth / (boxedProductSize(screenWidth).width + gap)) + 1;
+}
 
 /** A row's way to its full list: the opener asks for the products, then opens the list. */
 function useViewAll(section: SectionsDataModel | undefined): () => void {
@@ -58,9 +66,11 @@ export function ProductsRowScroll({
   const shown = section?.products ?? products;
   const scroller = useRef<HTMLDivElement>(null);
   const endMarker = useRef<HTMLSpanElement>(null);
+  const { width: screenWidth } = useScreenSize();
+  const fit = cardsThatFit(screenWidth, useObservedValue(sizeUnits, 'SPACE_S'));
   const count = useGrowingCount(
     shown?.length ?? 0,
-    { initial: CARDS_AT_FIRST, step: CARDS_PER_STEP },
+    { initial: fit, step: 2 * fit },
     scroller,
     endMarker,
   );
