@@ -1,5 +1,4 @@
 import { modalController, type ModalOptions } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CustomSnackBar } from '../widgets/custom-snack-bar';
@@ -9,7 +8,19 @@ import { OverlayContext } from './use-overlay';
 import { PageUiContext } from './use-ui-context';
 import '../widgets/overlays.css';
 
-defineModal();
+let modalDefined: Promise<void> | undefined;
+
+/** Ionic's modal loads with the first overlay: the first screen opens none. */
+function defineModal(): Promise<void> {
+  modalDefined ??= import('@ionic/core/components/ion-modal.js').then(
+    ({ defineCustomElement }) => defineCustomElement(),
+    (error: unknown) => {
+      modalDefined = undefined;
+      throw error;
+    },
+  );
+  return modalDefined;
+}
 
 /** How each kind is presented; Escape, a tap outside and a swipe close all but the wait dialog. */
 const presentations: Record<OverlayKind, Omit<ModalOptions, 'component'>> = {
@@ -43,17 +54,23 @@ function IonicOverlay({ entry }: { entry: OverlayEntry }) {
       component: container,
       htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
     };
-    void modalController.create(options).then((made) => {
-      created = made;
-      if (unmounted || !handle.isOpen) {
-        made.remove();
-        if (!unmounted) removeOverlay(id);
-        return;
-      }
-      made.addEventListener('ionModalDidDismiss', onDidDismiss);
-      setModal(made);
-      void made.present();
-    });
+    void defineModal()
+      .then(() => modalController.create(options))
+      .then((made) => {
+        created = made;
+        if (unmounted || !handle.isOpen) {
+          made.remove();
+          if (!unmounted) removeOverlay(id);
+          return;
+        }
+        made.addEventListener('ionModalDidDismiss', onDidDismiss);
+        setModal(made);
+        void made.present();
+      })
+      // Offline before the modal's code came: the overlay settles as dismissed, never hangs.
+      .catch(() => {
+        if (!unmounted) onDidDismiss();
+      });
     return () => {
       unmounted = true;
       created?.removeEventListener('ionModalDidDismiss', onDidDismiss);
