@@ -1,7 +1,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
 import { MOBILE_THROTTLING } from './bench-stats';
-import { CUSTOMER_POSITION, goToBranchList } from './home-render-bench';
+import { goToBranchList, newCustomerPhone } from './home-render-bench';
 import { timeTap, type TapTiming } from './tap-timing';
 
 /** The product the add-to-cart figures use: it adds as its sheet opens, with no choice to make. */
@@ -37,11 +37,7 @@ export async function measureAddToCart(
   const results: { nextPaintMs: number; badgeMs: number }[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        geolocation: CUSTOMER_POSITION,
-        permissions: ['geolocation'],
-      });
+      const context = await newCustomerPhone(browser);
       const page = await context.newPage();
       await openHome(page, server.url);
       const add = await openPlainProduct(page);

@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
 import { MOBILE_THROTTLING } from './bench-stats';
 import { CART_BADGE, openHome, openPlainProduct } from './add-to-cart-bench';
-import { CUSTOMER_POSITION } from './home-render-bench';
+import { newCustomerPhone } from './home-render-bench';
 import { timeTap, type TapTiming } from './tap-timing';
 
 const LINES = 100;
@@ -29,11 +29,7 @@ export async function measureCartQuantityChange(
   const results: TapTiming[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        geolocation: CUSTOMER_POSITION,
-        permissions: ['geolocation'],
-      });
+      const context = await newCustomerPhone(browser);
       const page = await context.newPage();
       await openHome(page, server.url);
       await (await openPlainProduct(page)).click();

@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
 import { MOBILE_THROTTLING } from './bench-stats';
 import { pageScript } from './page-script';
@@ -24,7 +24,16 @@ export interface HomeRender {
 }
 
 // A position in Riyadh, near the demo restaurant's branches.
-export const CUSTOMER_POSITION = { latitude: 24.7136, longitude: 46.6753 };
+const CUSTOMER_POSITION = { latitude: 24.7136, longitude: 46.6753 };
+
+/** A fresh phone-sized browser context of a customer near the branches, who allows location. */
+export function newCustomerPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: CUSTOMER_POSITION,
+    permissions: ['geolocation'],
+  });
+}
 
 interface TapFigures {
   tappedAt?: number;
@@ -85,11 +94,7 @@ export async function measureHomeRender(
       .length;
     const results: HomeRenderRun[] = [];
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        geolocation: CUSTOMER_POSITION,
-        permissions: ['geolocation'],
-      });
+      const context = await newCustomerPhone(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });

@@ -1,6 +1,6 @@
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo-server/server';
-import { CUSTOMER_POSITION, goToBranchList } from './home-render-bench';
+import { goToBranchList, newCustomerPhone } from './home-render-bench';
 
 export interface LongListDom {
   products: number;
@@ -20,11 +20,7 @@ export async function measureLongList(staticDir: string, chromePath: string): Pr
   const server = await startDemoServer({ staticDir, popularProducts: PRODUCTS });
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: CUSTOMER_POSITION,
-      permissions: ['geolocation'],
-    });
+    const context = await newCustomerPhone(browser);
     const page = await context.newPage();
     await (await goToBranchList(page, server.url)).click();
     const popular = page.locator('[data-tab="home"] [data-testid="popular-items"]');
