@@ -20,15 +20,16 @@ function listContainer() {
 function stackWithRoot() {
   const { shown, container, names } = listContainer();
   const stack = new PageStack(container);
-  shown.push(stack.createRoot(page('root')));
-  return { stack, shown, names };
+  const root = stack.createRoot(page('root'));
+  shown.push(root);
+  // Closing the root changes nothing, but it waits its turn behind every change asked before it.
+  const settled = () => stack.close(root);
+  return { stack, shown, names, settled };
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('PageStack', () => {
   it("hands a page's result to the caller that opened it", async () => {
-    const { stack, shown, names } = stackWithRoot();
+    const { stack, settled, shown, names } = stackWithRoot();
     const result = stack.push(page('addresses'));
     await settled();
     expect(names()).toEqual(['root', 'addresses']);
@@ -38,7 +39,7 @@ describe('PageStack', () => {
   });
 
   it('gives nothing back to the caller when the page is closed by back', async () => {
-    const { stack, names } = stackWithRoot();
+    const { stack, settled, names } = stackWithRoot();
     const result = stack.push(page('cars'));
     await settled();
     expect(stack.back()).toBe(true);
@@ -48,7 +49,7 @@ describe('PageStack', () => {
   });
 
   it('leaves exactly one page after clearing a deep stack, settling every old page', async () => {
-    const { stack, names } = stackWithRoot();
+    const { stack, settled, names } = stackWithRoot();
     const opened = [stack.push(page('a')), stack.push(page('b')), stack.push(page('c'))];
     await settled();
     await stack.clearAll(page('splash'));
@@ -59,7 +60,7 @@ describe('PageStack', () => {
   });
 
   it('closes only the page a late answer belongs to, never the one on top', async () => {
-    const { stack, shown, names } = stackWithRoot();
+    const { stack, settled, shown, names } = stackWithRoot();
     void stack.push(page('checkout'));
     await settled();
     const checkout = shown[1]!;
@@ -73,7 +74,7 @@ describe('PageStack', () => {
   });
 
   it('replaces the current page in place', async () => {
-    const { stack, shown, names } = stackWithRoot();
+    const { stack, settled, shown, names } = stackWithRoot();
     const first = stack.push(page('code'));
     await settled();
     const second = stack.replace(shown[1]!, page('password'));
@@ -85,7 +86,7 @@ describe('PageStack', () => {
   });
 
   it('opens a page asked for during a build only after that build', async () => {
-    const { stack, names } = stackWithRoot();
+    const { stack, settled, names } = stackWithRoot();
     void stack.push(page('later'));
     expect(names()).toEqual(['root']);
     await settled();
@@ -95,7 +96,7 @@ describe('PageStack', () => {
 
 describe('PageStack.guardRootBack', () => {
   it('asks the guard only when back finds a single page, and lets it decide', async () => {
-    const { stack } = stackWithRoot();
+    const { stack, settled } = stackWithRoot();
     const guard = vi.fn(() => true);
     const unguard = stack.guardRootBack(guard);
     expect(stack.guardsRootBack).toBe(true);
