@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@/core/ionic/setup-ionic-react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom has no media queries; Ionic asks for them to pick its layout.
@@ -21,5 +21,9 @@ Element.prototype.scrollTo ??= () => {};
 
 // Animations only slow tests down and jsdom cannot run Ionic's web animations.
 setupIonicReact({ animated: false });
+
+// A lazily loaded overlay can take more than the default second to show on a machine several test
+// runs share; a find still fails, only later.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
