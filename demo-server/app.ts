@@ -55,6 +55,10 @@ export function createDemoApp({
     await log.record(request, c.env?.incoming?.url ?? path);
     const override = overrides.take(request.method, path);
     if (override?.delayMs) await sleep(override.delayMs);
+    if (override?.abort) {
+      c.env.incoming.socket.destroy();
+      return c.body(null, 500);
+    }
     const forced = override && forcedResponse(override);
     if (forced) return forced;
     const response = await getResponse(handlers, request, { baseUrl: new URL(request.url).origin });

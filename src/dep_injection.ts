@@ -188,7 +188,9 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
   const store = prefs ?? (await CapacitorPreferencesStore.getInstance());
   sl.register({
     prefs: asValue(store),
-    HttpHelper: asFunction(() => new HttpHelperImpl(settings.apiBaseUrl)).singleton(),
+    HttpHelper: asFunction(
+      () => new HttpHelperImpl(settings.apiBaseUrl, settings.requestTimeoutMs),
+    ).singleton(),
     // Without a Firebase project the demo restaurant server stands in for push and SMS.
     PushService: asFunction(() =>
       settings.firebase

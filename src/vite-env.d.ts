@@ -30,6 +30,10 @@ interface ImportMetaEnv {
   readonly VITE_TABLE_LOGIN_EMAIL_DOMAIN?: string;
   /** The six characters before the table number in a table account's password. */
   readonly VITE_TABLE_LOGIN_PASSWORD_PREFIX?: string;
+  /** How long a request may take before it counts as lost, in ms; default 30000. */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  /** The header that carries an order placement's key; empty: none is sent. */
+  readonly VITE_IDEMPOTENCY_KEY_HEADER?: string;
 }
 
 interface ImportMeta {

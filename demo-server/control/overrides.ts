@@ -8,6 +8,11 @@ export interface OverrideRule {
   delayMs?: number;
   /** The body text sent instead of the real answer. */
   body?: string;
+  /**
+   * The connection is cut (after the delay, if any) without an answer: the app sees a request
+   * that failed in transport, as with a dropped network.
+   */
+  abort?: boolean;
   contentType?: string;
   /** How many requests it applies to; absent: until removed. */
   times?: number;

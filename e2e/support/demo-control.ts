@@ -22,6 +22,8 @@ export interface Override {
   status?: number;
   delayMs?: number;
   body?: string;
+  /** Cuts the connection (after the delay) without an answer. */
+  abort?: boolean;
   times?: number;
 }
 

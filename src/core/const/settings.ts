@@ -22,6 +22,13 @@ export interface Settings {
   readonly mapsWebUrl: string;
   /** How a guest at a table is signed in with that table's account. */
   readonly tableLogin: TableLoginSettings;
+  /** How long a request to the restaurant server may take before it counts as lost. */
+  readonly requestTimeoutMs: number;
+  /**
+   * The header that carries a placement attempt's key, for a server that accepts it across
+   * origins; absent: none is sent, and a lost answer is settled by looking the order up.
+   */
+  readonly idempotencyKeyHeader: string | undefined;
 }
 
 /**
@@ -100,6 +107,25 @@ function tileUrlTemplate(value: string, problems: string[]): string {
   return value;
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Whole milliseconds, at least one second: a shorter wait would fail every slow answer. */
+function requestTimeout(value: string | undefined, problems: string[]): number {
+  if (!value) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(value);
+  if (/^\d+$/.test(value) && ms >= 1000) return ms;
+  problems.push(`VITE_REQUEST_TIMEOUT_MS must be whole milliseconds from 1000, got "${value}"`);
+  return DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** A header name (an HTTP token), or none. */
+function headerName(name: string, value: string | undefined, problems: string[]) {
+  if (!value) return undefined;
+  if (/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(value)) return value;
+  problems.push(`${name} must be a header name, got "${value}"`);
+  return undefined;
+}
+
 function platformSetting(value: string, problems: string[]): Platform {
   if (value === 'android' || value === 'ios') return value;
   problems.push(`VITE_PLATFORM must be "android" or "ios", got "${value}"`);
@@ -147,6 +173,12 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     problems,
   );
   const tableLogin = tableLoginSettings(env, problems);
+  const requestTimeoutMs = requestTimeout(env.VITE_REQUEST_TIMEOUT_MS?.trim(), problems);
+  const idempotencyKeyHeader = headerName(
+    'VITE_IDEMPOTENCY_KEY_HEADER',
+    env.VITE_IDEMPOTENCY_KEY_HEADER?.trim(),
+    problems,
+  );
   const appVersion = env.VITE_APP_VERSION?.trim() || '1.0.0';
   if (!/^\d+(\.\d+)*$/.test(appVersion))
     problems.push(`VITE_APP_VERSION must look like 1.2.3, got "${appVersion}"`);
@@ -163,6 +195,8 @@ export function readSettings(env: Partial<ImportMetaEnv>, origin: string): Setti
     mapsApiKey,
     mapsWebUrl,
     tableLogin,
+    requestTimeoutMs,
+    idempotencyKeyHeader,
   };
 }
 

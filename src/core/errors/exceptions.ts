@@ -1,6 +1,10 @@
 /** The request failed: an answer other than the expected status, or a transport failure. */
 export class ServerException extends Error {
-  constructor(cause?: unknown) {
+  constructor(
+    cause?: unknown,
+    /** The status the server answered with; absent when no answer came. */
+    readonly statusCode?: number,
+  ) {
     super('Server request failed', { cause });
     this.name = 'ServerException';
   }
