@@ -1,58 +1,39 @@
+import type { CSSProperties } from 'react';
+import { useGetTranslated } from '@/localization/get-translated';
 import { appColors } from '../colors/app-colors';
 import { toCssColor } from '../colors/argb';
-import { regularTextStyle } from '../theme/text-styles';
-import { useObservedValue, useObservedValues } from '../values/observable-values';
-import { sizeUnits } from '../values/size-units';
-import { useGetTranslated } from '@/localization/get-translated';
+import { useObservedValue } from '../values/observable-values';
+import { NoDataWidget } from './no-data-widget';
+import './failure-with-retry.css';
 
 /**
- * What a screen shows in place of what it could not load or show: the reason and a way on,
- * another try unless `actionText` names another (the way back, say).
+ * What could not be loaded or shown, said with a way on: another try unless `actionText` names
+ * another (the way back, say). In place of a whole screen it shows the reason, or the no-data
+ * view where the screen shows a failed list as "nothing found"; `inline` says it in one line,
+ * over content that stays on screen or in the place of one part of a screen (a row of the home).
  */
 export function FailureWithRetry({
   message,
   onRetry,
   actionText,
+  inline = false,
 }: {
-  message: string;
+  message?: string;
   onRetry: () => void;
   actionText?: string;
+  inline?: boolean;
 }) {
   const getTranslated = useGetTranslated();
   const primary = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
-  const { FONT_L, SPACE_L } = useObservedValues(sizeUnits);
   return (
     <div
-      role="alert"
+      className={inline ? 'failure-with-retry failure-with-retry-inline' : 'failure-with-retry'}
+      role={message === undefined ? undefined : 'alert'}
       data-testid="failure-with-retry"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: SPACE_L,
-        padding: SPACE_L,
-        textAlign: 'center',
-      }}
+      style={{ '--failure-accent': primary } as CSSProperties}
     >
-      <p style={{ ...regularTextStyle(), fontSize: FONT_L, color: '#4f4f4f', margin: 0 }}>
-        {message}
-      </p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          ...regularTextStyle(),
-          minWidth: 140,
-          minHeight: 44,
-          padding: '0 24px',
-          border: `1px solid ${primary}`,
-          borderRadius: 9,
-          background: '#ffffff',
-          color: primary,
-          fontSize: FONT_L,
-          cursor: 'pointer',
-        }}
-      >
+      {message === undefined ? <NoDataWidget /> : <p>{message}</p>}
+      <button type="button" onClick={onRetry}>
         {actionText ?? getTranslated('try_again')}
       </button>
     </div>

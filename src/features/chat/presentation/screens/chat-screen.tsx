@@ -9,7 +9,7 @@ import { useObservedValue } from '@/core/values/observable-values';
 import { appScaffold } from '@/core/widgets/app-scaffold';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
 import { loadingProg } from '@/core/widgets/loading-prog';
-import { RetryNotice } from '@/core/widgets/retry-notice';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { useGetTranslated } from '@/localization/get-translated';
 import { NotLoggedInScreen } from '@/features/authentication/presentation/widgets/not-logged-in-screen';
 import { chatValues } from '../../state/chat-values';
@@ -44,7 +44,8 @@ function ConversationArea() {
   return (
     <div className="chat-area">
       {state instanceof GettingChatMessagesError && (
-        <RetryNotice
+        <FailureWithRetry
+          inline
           message={getTranslated('conversation_not_loaded')}
           onRetry={() => chatBloc.add(new GetChat())}
         />

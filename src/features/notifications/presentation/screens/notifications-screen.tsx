@@ -8,7 +8,7 @@ import { appScaffold } from '@/core/widgets/app-scaffold';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
-import { RetryNotice } from '@/core/widgets/retry-notice';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { useGetTranslated } from '@/localization/get-translated';
 import { NotLoggedInScreen } from '@/features/authentication/presentation/widgets/not-logged-in-screen';
 import { notificationsValues } from '../../state/notifications-values';
@@ -44,7 +44,8 @@ function NotificationsList() {
   return (
     <>
       {state instanceof GettingNotificationsError && (
-        <RetryNotice
+        <FailureWithRetry
+          inline
           message={getTranslated('notifications_not_loaded')}
           onRetry={() => notificationsBloc.add(new GetAllNotifications())}
         />

@@ -7,7 +7,7 @@ import { appColors } from '@/core/colors/app-colors';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { OrderModel } from '../../domain/entities/order-model';
@@ -54,7 +54,7 @@ export function OrderDetailsScreen({ order }: { order: OrderModel }) {
   if (failed || order.id === undefined) {
     body = (
       <div className="order-details-filling">
-        <FailureView onRetry={askAgain} />
+        <FailureWithRetry onRetry={askAgain} />
       </div>
     );
   } else if (!lines || lines === earlierLines) {

@@ -6,11 +6,13 @@ import { useUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
 import { CategoriesBloc } from '../bloc/categories-bloc';
-import { GettingAllCategories } from '../bloc/products-state';
+import { GetAllCategories } from '../bloc/products-event';
+import { GettingAllCategories, GettingAllCategoriesError } from '../bloc/products-state';
 import { CategoriesViewAllScreen } from '../products-pages';
 import { CategoryBox } from './category-box';
 import './categories-box.css';
@@ -19,12 +21,13 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /**
  * The home's card of top-level categories. Once loaded they stay through reloads and failures;
- * before the first load only its title shows when that load fails.
+ * before the first load a failed load is said under its title, with a retry.
  */
 export function CategoriesBox() {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
-  const state = useBlocState(useBloc(CategoriesBloc));
+  const categoriesBloc = useBloc(CategoriesBloc);
+  const state = useBlocState(categoriesBloc);
   const categories = useObservedValue(appState, 'ALL_CATEGORIES');
   const SPACE_M = useObservedValue(sizeUnits, 'SPACE_M');
   const diameter = ResponsiveHelper.isDesktop(useScreenSize().width) ? 100 : 70;
@@ -45,6 +48,12 @@ export function CategoriesBox() {
             />
           ))}
         </div>
+      ) : state instanceof GettingAllCategoriesError ? (
+        <FailureWithRetry
+          inline
+          message={getTranslated('categories_not_loaded')}
+          onRetry={() => categoriesBloc.add(new GetAllCategories())}
+        />
       ) : (
         state instanceof GettingAllCategories && (
           <div className="categories-box-row">

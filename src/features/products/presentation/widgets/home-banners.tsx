@@ -2,9 +2,12 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
+import { useGetTranslated } from '@/localization/get-translated';
 import { BannersBloc } from '../bloc/banners-bloc';
-import { GettingAllBanners } from '../bloc/banners-state';
+import { GetAllBanners } from '../bloc/banners-event';
+import { GettingAllBanners, GettingAllBannersError } from '../bloc/banners-state';
 import { homeFeed } from '../bloc/home-feed';
 import { useCatalogueLookups } from '../catalogue-lookups-context';
 import type { BannerModel } from '../../domain/entities/banner-model';
@@ -15,12 +18,14 @@ import { onBannerPressed } from './on-banner-pressed';
 /**
  * The home's banners: a carousel on screens wider than 1000, else a row of cards. Stored
  * banners stay on screen through a reload and a failed load; the row shows placeholders only
- * while the first banners load.
+ * while the first banners load, and a failed load without banners says so in their place.
  */
 export function HomeBanners() {
   const context = useUiContext();
+  const getTranslated = useGetTranslated();
   const lookups = useCatalogueLookups();
-  const state = useBlocState(useBloc(BannersBloc));
+  const bannersBloc = useBloc(BannersBloc);
+  const state = useBlocState(bannersBloc);
   const banners = useObservedValue(homeFeed, 'HOME_BANNERS');
   const wide = useScreenSize().width > 1000;
   const onTap = (banner: BannerModel) => void onBannerPressed(context, lookups, banner);
@@ -29,6 +34,15 @@ export function HomeBanners() {
       <BannerCarousel banners={banners} onTap={onTap} />
     ) : (
       <BannerRow banners={banners} onTap={onTap} />
+    );
+  }
+  if (state instanceof GettingAllBannersError) {
+    return (
+      <FailureWithRetry
+        inline
+        message={getTranslated('banners_not_loaded')}
+        onRetry={() => bannersBloc.add(new GetAllBanners())}
+      />
     );
   }
   return !wide && state instanceof GettingAllBanners ? (

@@ -3,22 +3,25 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
 import { useGetTranslated } from '@/localization/get-translated';
 import { homeFeed } from '../bloc/home-feed';
 import { PopularBloc } from '../bloc/popular-bloc';
-import { GettingPopularProducts } from '../bloc/popular-state';
+import { GetPopularProducts } from '../bloc/popular-event';
+import { GettingPopularProducts, GettingPopularProductsError } from '../bloc/popular-state';
 import { PopularProductsViewAllScreen } from '../products-pages';
 import { ProductTilesWrap } from '@/core/widgets/product-tiles-wrap';
 import { RowProductWidget } from './row-product-widget';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
-/** The home's popular items as row tiles; a failed first load leaves no trace. */
+/** The home's popular items as row tiles; a failed load with none to show says so. */
 export function HomePopularItems() {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
-  const state = useBlocState(useBloc(PopularBloc));
+  const popularBloc = useBloc(PopularBloc);
+  const state = useBlocState(popularBloc);
   const popular = useObservedValue(homeFeed, 'HOME_POPULAR_PRODUCTS');
   if (popular.length > 0) {
     return (
@@ -35,6 +38,15 @@ export function HomePopularItems() {
           ))}
         </ProductTilesWrap>
       </section>
+    );
+  }
+  if (state instanceof GettingPopularProductsError) {
+    return (
+      <FailureWithRetry
+        inline
+        message={getTranslated('popular_not_loaded')}
+        onRetry={() => popularBloc.add(new GetPopularProducts())}
+      />
     );
   }
   if (!(state instanceof GettingPopularProducts)) return null;

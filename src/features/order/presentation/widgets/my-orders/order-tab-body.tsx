@@ -2,7 +2,7 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/colors/app-colors';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
 import { orderValues } from '../../../state/order-values';
@@ -37,7 +37,7 @@ export function OrderTabBody({
   if (state instanceof GettingOrdersFailed) {
     return (
       <div className="my-orders-filling my-orders-failed">
-        <FailureView onRetry={() => orderBloc.add(new GetMyOrders(1))} />
+        <FailureWithRetry onRetry={() => orderBloc.add(new GetMyOrders(1))} />
       </div>
     );
   }
