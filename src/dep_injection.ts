@@ -89,6 +89,7 @@ import type { NotificationsRepository } from '@/features/notifications/domain/no
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications-bloc';
 import type { OrderRemoteDataSource } from '@/features/order/data/datasources/order-remote-data-source';
 import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/order-remote-data-source-impl';
+import { PendingOrderStore } from '@/features/order/data/datasources/pending-order-store';
 import { OrderRepositoryImplement } from '@/features/order/data/repositories/order-repository-implement';
 import type { OrderRepository } from '@/features/order/domain/repositories/order-repository';
 import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
@@ -269,7 +270,8 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ HttpHelper }: Registry) => new CartRemoteDataSourceImpl(HttpHelper),
     ).singleton(),
     OrderRemoteDataSource: asFunction(
-      ({ HttpHelper }: Registry) => new OrderRemoteDataSourceImpl(HttpHelper),
+      ({ HttpHelper }: Registry) =>
+        new OrderRemoteDataSourceImpl(HttpHelper, settings.idempotencyKeyHeader),
     ).singleton(),
     SplashRepositories: asFunction(
       ({ SplashRemoteDataSource }: Registry) => new SplashRepositoryImpl(SplashRemoteDataSource),
@@ -320,7 +322,8 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
         new NotificationsRepositoryImpl(NotificationsRemoteDataSource),
     ).singleton(),
     OrderRepository: asFunction(
-      ({ OrderRemoteDataSource }: Registry) => new OrderRepositoryImplement(OrderRemoteDataSource),
+      ({ OrderRemoteDataSource, prefs }: Registry) =>
+        new OrderRepositoryImplement(OrderRemoteDataSource, new PendingOrderStore(prefs)),
     ).singleton(),
     ReviewRepository: asFunction(() => new ReviewRepositoryImpl(settings.apiBaseUrl)).singleton(),
     SplashBloc: asFunction(
@@ -384,7 +387,8 @@ export async function init(prefs?: PreferencesStore): Promise<void> {
       ({ NotificationsRepository }: Registry) => new NotificationsBloc(NotificationsRepository),
     ).transient(),
     OrderBloc: asFunction(
-      ({ OrderRepository, AppCartBloc }: Registry) => new OrderBloc(OrderRepository, AppCartBloc),
+      ({ OrderRepository, AppCartBloc }: Registry) =>
+        new OrderBloc(OrderRepository, AppCartBloc, settings.requestTimeoutMs),
     ).transient(),
   });
 }

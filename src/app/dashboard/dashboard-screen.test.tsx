@@ -12,6 +12,8 @@ import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { GetUnreadMessagesCount } from '@/features/chat/presentation/bloc/chat-events';
 import { chatValues } from '@/features/chat/state/chat-values';
+import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
+import { CheckPendingOrder } from '@/features/order/presentation/bloc/order-event';
 import { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
 import { ResetSplashBlocEvent } from '@/features/splash/presentation/bloc/splash-events';
 import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
@@ -45,6 +47,7 @@ function renderDashboard(width: number, height = 800) {
         provide(HomeBloc, fakeBloc),
         provide(ChatBloc, fakeBloc),
         provide(CartBloc, fakeBloc),
+        provide(OrderBloc, fakeBloc),
       ]}
     >
       <PageUiContext value={context}>
@@ -79,6 +82,13 @@ describe('DashboardScreen', () => {
     expect(added[3]).toMatchObject({ context, showLoading: false });
     expect(dashboardValues.pageController?.page).toBe(0);
     expect(selectedTab(screen.getByTestId('bottom-bar'))).toEqual(['home']);
+  });
+
+  it('has a signed-in customer’s order left pending at the last start looked up', () => {
+    appState.IS_LOGGED_IN = true;
+    const context = renderDashboard(390);
+    appState.IS_LOGGED_IN = false;
+    expect(added.at(-1)).toEqual(new CheckPendingOrder(context));
   });
 
   it.each([

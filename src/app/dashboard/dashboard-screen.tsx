@@ -8,6 +8,8 @@ import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
 import { GetCartProducts } from '@/features/cart/presentation/bloc/cart-event';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { GetUnreadMessagesCount } from '@/features/chat/presentation/bloc/chat-events';
+import { OrderBloc } from '@/features/order/presentation/bloc/order-bloc';
+import { CheckPendingOrder } from '@/features/order/presentation/bloc/order-event';
 import { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
 import { ResetSplashBlocEvent } from '@/features/splash/presentation/bloc/splash-events';
 import { HomeBloc } from '@/features/type/presentation/bloc/home-bloc';
@@ -31,6 +33,7 @@ export function DashboardScreen() {
   const homeBloc = useBloc(HomeBloc);
   const chatBloc = useBloc(ChatBloc);
   const cartBloc = useBloc(CartBloc);
+  const orderBloc = useBloc(OrderBloc);
   const [controller] = useState(
     () =>
       new PageController(
@@ -48,12 +51,14 @@ export function DashboardScreen() {
     homeBloc.add(new HomeResetBloc());
     chatBloc.add(new GetUnreadMessagesCount());
     cartBloc.add(new GetCartProducts(context, false));
+    // An order sent before a reload or a restart may have gone through: say which.
+    if (appState.IS_LOGGED_IN) orderBloc.add(new CheckPendingOrder(context));
     dashboardValues.pageController = controller;
     dashboardValues.tabAfterSignIn = undefined;
     return () => {
       if (dashboardValues.pageController === controller) dashboardValues.pageController = undefined;
     };
-  }, [splashBloc, homeBloc, chatBloc, cartBloc, context, controller]);
+  }, [splashBloc, homeBloc, chatBloc, cartBloc, orderBloc, context, controller]);
 
   const setPage = (index: number) => controller.jumpToPage(index);
   return (

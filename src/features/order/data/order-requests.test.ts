@@ -14,6 +14,9 @@ import { cartValues } from '@/features/cart/state/cart-values';
 import type { OrderRepository } from '../domain/repositories/order-repository';
 import { OrderRemoteDataSourceImpl } from './datasources/order-remote-data-source-impl';
 import { OrderRepositoryImplement } from './repositories/order-repository-implement';
+import { PendingOrderStore } from './datasources/pending-order-store';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
+import { OrderAnswerLost } from '../domain/order-answer-lost';
 
 const BASE = 'http://restaurant.test';
 
@@ -37,6 +40,7 @@ beforeEach(() => {
   appState.CURRENT_LOCALE = { languageCode: 'ar', countryCode: 'SA' };
   repository = new OrderRepositoryImplement(
     new OrderRemoteDataSourceImpl(new HttpHelperImpl(BASE)),
+    new PendingOrderStore(new MemoryPreferencesStore()),
   );
 });
 afterEach(() => {
@@ -147,10 +151,14 @@ const CASES: [keyof typeof REQUESTS, number, string | undefined, unknown][] = [
   ['list', 500, '[]', failed(UnexpectedFailure)],
   ['list', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
   ['place', 200, '{"message":"Order placed successfully!"}', { value: undefined }],
-  ['place', 200, 'not read', { value: undefined }],
+  // Only the server's own answer counts as placed: a portal's page or an empty body may not
+  // come from it, and a gateway's status or no answer at all leaves the outcome unknown.
+  ['place', 200, '<html>Sign in to the wifi</html>', failed(OrderAnswerLost)],
+  ['place', 200, '', failed(OrderAnswerLost)],
   ['place', 403, '{"errors":[]}', failed(ServerFailure)],
   ['place', 500, '{}', failed(ServerFailure)],
-  ['place', 0, NETWORK_DOWN, failed(UnexpectedFailure)],
+  ['place', 504, '<html>Gateway Time-out</html>', failed(OrderAnswerLost)],
+  ['place', 0, NETWORK_DOWN, failed(OrderAnswerLost)],
   ['placeUpdate', 200, '{}', { value: undefined }],
   ['placeReorder', 200, '{}', { value: undefined }],
   ['placeNewWhileReordering', 200, '{}', { value: undefined }],
@@ -229,5 +237,41 @@ describe('the order requests', () => {
     answer = { status: 200, body: ORDER };
     const order = (await repository.getTrackOrderDetails(57))._unsafeUnwrap();
     expect(order).toMatchObject({ orderStatus: 'pending', tableNumber: '3', branchId: '0' });
+  });
+});
+
+describe('a placement attempt', () => {
+  it('carries its key in the configured header only', async () => {
+    answer = { status: 200, body: '{}' };
+    const keyed = new OrderRepositoryImplement(
+      new OrderRemoteDataSourceImpl(new HttpHelperImpl(BASE), 'Idempotency-Key'),
+      new PendingOrderStore(new MemoryPreferencesStore()),
+    );
+    await keyed.sendOrder(undefined, placeOrderBodyFixture(), 'attempt-1');
+    await repository.sendOrder(undefined, placeOrderBodyFixture(), 'attempt-1');
+    expect(received.map((request) => request.headers.get('idempotency-key'))).toEqual([
+      'attempt-1',
+      null,
+    ]);
+  });
+
+  it('stays on the device until settled, and a damaged one reads as none', async () => {
+    const prefs = new MemoryPreferencesStore();
+    const store = new PendingOrderStore(prefs);
+    const attempt = {
+      key: 'attempt-1',
+      startedAt: 1_700_000_000_000,
+      orderAmount: 62.4,
+      lines: [{ productId: 4, quantity: 2 }],
+    };
+    expect(await store.read()).toBeUndefined();
+    await store.save(attempt);
+    expect(await new PendingOrderStore(prefs).read()).toEqual(attempt);
+    await store.clear();
+    expect(await store.read()).toBeUndefined();
+    for (const damaged of ['{', '{"key":"a","startedAt":"soon","orderAmount":1,"lines":[]}']) {
+      await prefs.setString('pending_order_attempt', damaged);
+      expect(await store.read()).toBeUndefined();
+    }
   });
 });

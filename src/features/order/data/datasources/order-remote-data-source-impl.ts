@@ -17,6 +17,7 @@ import {
 } from '@/core/json/json-reader';
 import { decodeOrderedJson, type OrderedJson } from '@/core/json/ordered-json';
 import type { HttpHelper } from '@/core/network/http-helper';
+import { OrderAnswerLost } from '../../domain/order-answer-lost';
 import type { OrderRemoteDataSource } from './order-remote-data-source';
 
 function asJsonList<T>(value: T | readonly T[]): readonly T[] {
@@ -31,15 +32,48 @@ const orderedJsonList = (text: string) => asJsonList(decodeOrderedJson(text));
 // A lookup that fails answers none; its failure is not shown as such.
 const LOOKUP = new UnexpectedFailure();
 
+// Statuses a gateway or proxy answers with while the server may still be placing the order.
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/** The server's own success is a JSON object; a portal's page or an empty body is not. */
+function readsAsPlaced(body: string): boolean {
+  try {
+    jsonObject(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
-  constructor(private readonly http: HttpHelper) {}
+  constructor(
+    private readonly http: HttpHelper,
+    /** The header that carries a placement's key, where the server takes one. */
+    private readonly placementKeyHeader?: string,
+  ) {}
 
   getOrders(_page: number): Promise<Result<readonly unknown[]>> {
     return this.get('/api/v1/customer/order/list', jsonList, new UnexpectedFailure());
   }
 
-  sendOrder(body: JsonObject): Promise<Result<Unit>> {
-    return this.post('/api/v1/customer/order/place', body);
+  async sendOrder(body: JsonObject, attemptKey?: string): Promise<Result<Unit>> {
+    const header = this.placementKeyHeader;
+    try {
+      const response = await this.http.post(
+        '/api/v1/customer/order/place',
+        body,
+        false,
+        header && attemptKey ? { [header]: attemptKey } : {},
+      );
+      if (response.statusCode === 200) {
+        return readsAsPlaced(response.body) ? ok(undefined) : err(new OrderAnswerLost());
+      }
+      return err(
+        GATEWAY_STATUSES.has(response.statusCode) ? new OrderAnswerLost() : new ServerFailure(),
+      );
+    } catch {
+      return err(new OrderAnswerLost());
+    }
   }
 
   cancelOrder(orderId: number): Promise<Result<Unit>> {

@@ -9,7 +9,11 @@ import type { OrderedJson } from '@/core/json/ordered-json';
 export interface OrderRemoteDataSource {
   /** The whole list in one answer: the server does not page it. */
   getOrders(page: number): Promise<Result<readonly unknown[]>>;
-  sendOrder(body: JsonObject): Promise<Result<Unit>>;
+  /**
+   * Placed only on a 200 whose body reads as the server's; `OrderAnswerLost` when the outcome
+   * is unknown. `attemptKey` goes in the placement key header, where one is configured.
+   */
+  sendOrder(body: JsonObject, attemptKey?: string): Promise<Result<Unit>>;
   cancelOrder(orderId: number): Promise<Result<Unit>>;
   /** Decoded keeping the order of each line's maps, which prices the line when edited. */
   getOrderDetails(orderId: number): Promise<Result<readonly OrderedJson[]>>;

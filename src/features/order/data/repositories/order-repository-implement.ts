@@ -11,7 +11,9 @@ import { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { PlaceOrderBody } from '../../domain/entities/place-order-body';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
+import type { PendingOrderAttempt } from '../../domain/entities/pending-order-attempt';
 import type { OrderRemoteDataSource } from '../datasources/order-remote-data-source';
+import type { PendingOrderStore } from '../datasources/pending-order-store';
 
 /** An answer whose records cannot be read fails as a request without an answer does. */
 function readAs<T, R>(answer: Result<T>, read: (json: T) => R, unreadable: Failure): Result<R> {
@@ -25,7 +27,10 @@ function readAs<T, R>(answer: Result<T>, read: (json: T) => R, unreadable: Failu
 }
 
 export class OrderRepositoryImplement implements OrderRepository {
-  constructor(private readonly remote: OrderRemoteDataSource) {}
+  constructor(
+    private readonly remote: OrderRemoteDataSource,
+    private readonly pending: PendingOrderStore,
+  ) {}
 
   async getOrderList(page: number): Promise<Result<OrderModel[]>> {
     return readAs(
@@ -39,13 +44,32 @@ export class OrderRepositoryImplement implements OrderRepository {
    * A change of a pending order names the order it replaces; a re-order of a past one is sent
    * as a new order, though the checkout passes the old id in both cases.
    */
-  sendOrder(oldOrderId: number | undefined, body: PlaceOrderBody): Promise<Result<Unit>> {
+  sendOrder(
+    oldOrderId: number | undefined,
+    body: PlaceOrderBody,
+    attemptKey?: string,
+  ): Promise<Result<Unit>> {
     const isUpdate = oldOrderId !== undefined && !cartValues.IS_REORDER;
-    return this.remote.sendOrder({
-      ...body.toJson(),
-      is_editing: isUpdate ? '1' : '0',
-      ...(isUpdate ? { old_order_id: oldOrderId } : {}),
-    });
+    return this.remote.sendOrder(
+      {
+        ...body.toJson(),
+        is_editing: isUpdate ? '1' : '0',
+        ...(isUpdate ? { old_order_id: oldOrderId } : {}),
+      },
+      attemptKey,
+    );
+  }
+
+  pendingAttempt(): Promise<PendingOrderAttempt | undefined> {
+    return this.pending.read();
+  }
+
+  keepPendingAttempt(attempt: PendingOrderAttempt): Promise<boolean> {
+    return this.pending.save(attempt);
+  }
+
+  settlePendingAttempt(): Promise<void> {
+    return this.pending.clear();
   }
 
   cancelOrder(orderId: number): Promise<Result<Unit>> {

@@ -1,3 +1,4 @@
+import type { PendingOrderAttempt } from '../entities/pending-order-attempt';
 import type { AddressModel } from '@/core/entities/address-model';
 import type { BranchModel } from '@/core/entities/branch-model';
 import type { CarModel } from '@/core/entities/car-model';
@@ -12,7 +13,16 @@ export interface OrderRepository {
   /** In the server's order; the list comes whole, whatever the page. */
   getOrderList(page: number): Promise<Result<OrderModel[]>>;
   /** `oldOrderId`: the order being changed or re-ordered, if any. */
-  sendOrder(oldOrderId: number | undefined, body: PlaceOrderBody): Promise<Result<Unit>>;
+  sendOrder(
+    oldOrderId: number | undefined,
+    body: PlaceOrderBody,
+    attemptKey?: string,
+  ): Promise<Result<Unit>>;
+  /** The order sent whose outcome is not known yet, kept on the device; none when settled. */
+  pendingAttempt(): Promise<PendingOrderAttempt | undefined>;
+  /** False when the device refused to keep it. */
+  keepPendingAttempt(attempt: PendingOrderAttempt): Promise<boolean>;
+  settlePendingAttempt(): Promise<void>;
   cancelOrder(orderId: number): Promise<Result<Unit>>;
   getOrderDetails(orderId: number): Promise<Result<OrderDetailsModel[]>>;
   getTrackOrderDetails(orderId: number): Promise<Result<OrderModel>>;

@@ -7,6 +7,8 @@ import { appState } from '@/core/values/app-state';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 import { OrderRemoteDataSourceImpl } from '../../data/datasources/order-remote-data-source-impl';
+import { PendingOrderStore } from '../../data/datasources/pending-order-store';
+import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
 import { OrderRepositoryImplement } from '../../data/repositories/order-repository-implement';
 import { OrderBloc } from './order-bloc';
 import { GetOrderDetails, SendOrder } from './order-event';
@@ -34,6 +36,7 @@ describe('OrderBloc against the demo restaurant', () => {
   it('places an order that then runs in the list, its lines as they were chosen', async () => {
     const repository = new OrderRepositoryImplement(
       new OrderRemoteDataSourceImpl(new HttpHelperImpl(settings.apiBaseUrl)),
+      new PendingOrderStore(new MemoryPreferencesStore()),
     );
     const cartBloc = { add: vi.fn() };
     const bloc = new OrderBloc(repository, cartBloc);

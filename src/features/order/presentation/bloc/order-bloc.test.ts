@@ -10,9 +10,12 @@ import { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
+import type { PendingOrderAttempt } from '../../domain/entities/pending-order-attempt';
+import { OrderAnswerLost } from '../../domain/order-answer-lost';
 import { OrderBloc } from './order-bloc';
 import {
   CancelOrder,
+  CheckPendingOrder,
   GetMyOrders,
   GetOrderDetails,
   GetOrderTrackingDetails,
@@ -27,6 +30,21 @@ const order = (id: number, status?: string) =>
 
 function line(id: number): OrderDetailsModel {
   return { id } as OrderDetailsModel;
+}
+
+/** The device's pending attempt, in memory. */
+function pendingAttemptStore() {
+  let kept: PendingOrderAttempt | undefined;
+  return {
+    pendingAttempt: vi.fn(async () => kept),
+    keepPendingAttempt: vi.fn(async (attempt: PendingOrderAttempt) => {
+      kept = attempt;
+      return true;
+    }),
+    settlePendingAttempt: vi.fn(async () => {
+      kept = undefined;
+    }),
+  };
 }
 
 /** A repository whose every request succeeds at once unless a test says otherwise. */
@@ -44,6 +62,7 @@ function fakeRepository() {
     getDeliveryManLastLocation: vi.fn(async (): Promise<Result<DeliveryManModel>> =>
       ok(DeliveryManModel.fromJson({ id: 1 })),
     ),
+    ...pendingAttemptStore(),
   } satisfies OrderRepository;
 }
 
@@ -94,7 +113,9 @@ describe('OrderBloc placing an order', () => {
       bloc.add(new SendOrder(body, oldOrderId, context));
       await settle();
 
-      expect(repository.sendOrder).toHaveBeenCalledWith(oldOrderId, body);
+      // A new order goes with its attempt's key; a change of an order replaces it, keyless.
+      const key = closesEditingCart ? undefined : expect.any(String);
+      expect(repository.sendOrder).toHaveBeenCalledWith(oldOrderId, body, key);
       expect(emitted()).toEqual([
         'SendingOrder',
         'SendingOrderSuccess',
@@ -137,6 +158,119 @@ describe('OrderBloc placing an order', () => {
     bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
     await settle();
     expect(repository.sendOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OrderBloc placing an order whose answer was lost', () => {
+  // Window: twice the time-out, 40 ms here.
+  const TIMEOUT_MS = 20;
+  /** The fixture's order as the server lists it once placed. */
+  const placedJson = (id: number, changes: Record<string, unknown> = {}) => ({
+    id,
+    order_status: 'pending',
+    order_amount: 62.4,
+    details_count: 1,
+    created_at: new Date().toISOString(),
+    ...changes,
+  });
+  const placedOrder = (id: number) => OrderModel.fromJson(placedJson(id));
+  const placedLines = [{ id: 1, productId: 4, quantity: 1 }] as unknown as OrderDetailsModel[];
+  const lost = () => repository.sendOrder.mockResolvedValueOnce(err(new OrderAnswerLost()));
+  const send = () => bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+  const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
+
+  beforeEach(() => {
+    bloc = new OrderBloc(repository, cartBloc, TIMEOUT_MS);
+    bloc.subscribe((state) => states.push(state));
+    repository.getOrderDetails.mockResolvedValue(ok(placedLines));
+  });
+
+  it('finds the order in the running orders: placed once, the customer told so', async () => {
+    lost();
+    repository.getOrderList
+      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValue(ok([order(3, 'delivered'), placedOrder(100105)]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+    expect(context.snackBars[0]).toEqual({ message: 'checking_order', isError: false });
+    expect(cartBloc.add).toHaveBeenCalledWith(expect.any(ClearCart));
+    expect(await repository.pendingAttempt()).toBeUndefined();
+  });
+
+  it.each([
+    ['another amount', placedJson(7, { order_amount: 10 }), placedLines],
+    ['other lines', placedJson(7), [{ id: 1, productId: 5, quantity: 1 }]],
+    ['placed before', placedJson(7, { created_at: '2020-01-01T10:00:00.000Z' }), placedLines],
+  ])(
+    'counts an order of %s as not it, and lets the customer send again',
+    async (_, json, lines) => {
+      lost();
+      repository.getOrderList.mockResolvedValue(ok([OrderModel.fromJson(json)]));
+      repository.getOrderDetails.mockResolvedValue(ok(lines as unknown as OrderDetailsModel[]));
+      send();
+      await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_placed'));
+      expect(cartBloc.add).not.toHaveBeenCalled();
+      expect(await repository.pendingAttempt()).toBeUndefined();
+
+      send();
+      await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+      expect(repository.sendOrder).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the attempt when the orders cannot be looked at, and looks first next time', async () => {
+    lost();
+    repository.getOrderList.mockResolvedValueOnce(err(new UnexpectedFailure()));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_checked'));
+    const kept = await repository.pendingAttempt();
+    expect(kept).toBeDefined();
+
+    repository.getOrderList.mockResolvedValue(ok([placedOrder(100105)]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no attempt for a change of an order, nor after a refusal', async () => {
+    bloc.add(new SendOrder(placeOrderBodyFixture(), 57, context));
+    await settle();
+    expect(repository.keepPendingAttempt).not.toHaveBeenCalled();
+
+    repository.sendOrder.mockResolvedValueOnce(err(new ServerFailure()));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderFailed: Sorry, Server failure'));
+    expect(repository.keepPendingAttempt).toHaveBeenCalledTimes(1);
+    expect(await repository.pendingAttempt()).toBeUndefined();
+    expect(repository.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['placed', [placedOrder(100105)], 'earlier_order_placed', false, true],
+    ['not placed', [], 'earlier_order_not_placed', true, false],
+  ])(
+    'at start, says whether an attempt left pending went through (%s)',
+    async (_, orders, message, isError, clears) => {
+      await repository.keepPendingAttempt({
+        key: 'attempt-1',
+        startedAt: Date.now() - 1000,
+        orderAmount: 62.4,
+        lines: [{ productId: 4, quantity: 1 }],
+      });
+      repository.getOrderList.mockResolvedValue(ok(orders));
+      bloc.add(new CheckPendingOrder(context));
+      await until(() => expect(context.snackBars.at(-1)).toEqual({ message, isError }));
+      expect(cartBloc.add).toHaveBeenCalledTimes(clears ? 1 : 0);
+      expect(await repository.pendingAttempt()).toBeUndefined();
+    },
+  );
+
+  it('at start, with no attempt pending, asks for nothing', async () => {
+    bloc.add(new CheckPendingOrder(context));
+    await settle();
+    expect(repository.getOrderList).not.toHaveBeenCalled();
+    expect(context.snackBars).toEqual([]);
   });
 });
 

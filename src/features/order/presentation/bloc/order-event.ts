@@ -46,3 +46,13 @@ export class GetOrderTrackingDetails extends OrderEvent {
     super();
   }
 }
+
+/**
+ * At start: settles an order sent before a reload or a restart whose outcome is not known yet,
+ * and tells the customer whether it went through.
+ */
+export class CheckPendingOrder extends OrderEvent {
+  constructor(readonly context: UiContext) {
+    super();
+  }
+}
