@@ -18,22 +18,28 @@ async function cartOf(...ids: number[]) {
 
 describe('the cart stored on the device', () => {
   it.each([
-    ['no index', undefined, [1, 2, 9]],
-    ['the index of the line count', 2, [1, 2, 9]],
-    ['an index past the end', 7, [1, 2, 9]],
-    ['the index of a line', 0, [9, 2]],
-  ])('adding with %s', async (_, index, ids) => {
+    ['no line to replace', undefined, [1, 2, 9]],
+    ['a line no longer stored', 7, [1, 2, 9]],
+    ['a stored line', 1, [9, 2]],
+  ])('adding with %s', async (_, replacedId, ids) => {
     const { prefs, database } = await cartOf(1, 2);
-    expect((await database.addToCart(aLine(aProduct({ id: 9 })), index)).isOk()).toBe(true);
+    const replacing = replacedId === undefined ? undefined : aLine(aProduct({ id: replacedId }));
+    expect((await database.addToCart(aLine(aProduct({ id: 9 })), replacing)).isOk()).toBe(true);
     expect(storedIds(prefs)).toEqual(ids);
   });
 
-  it('removes the line at an index, and rewrites the same cart for an index past the end', async () => {
+  it('changes the line it is given wherever it stands now, as another tab left the cart', async () => {
     const { prefs, database } = await cartOf(1, 2, 3);
-    await database.removeFromCart(1);
-    expect(storedIds(prefs)).toEqual([1, 3]);
+    // Another tab put a line first and took line 1 out.
+    const other = new CartLocalDatabaseImpl(prefs);
+    await other.removeFromCart(aLine(aProduct({ id: 1 })));
+    await other.addToCart(aLine(aProduct({ id: 8 })));
+    await database.removeFromCart(aLine(aProduct({ id: 2 })));
+    expect(storedIds(prefs)).toEqual([3, 8]);
+    await database.addToCart(aLine(aProduct({ id: 9 })), aLine(aProduct({ id: 3 })));
+    expect(storedIds(prefs)).toEqual([9, 8]);
     const before = prefs.values.get('user_cart');
-    expect((await database.removeFromCart(5)).isOk()).toBe(true);
+    expect((await database.removeFromCart(aLine(aProduct({ id: 1 })))).isOk()).toBe(true);
     expect(prefs.values.get('user_cart')).toBe(before);
   });
 
@@ -41,7 +47,9 @@ describe('the cart stored on the device', () => {
     const prefs = new MemoryPreferencesStore();
     const database = new CartLocalDatabaseImpl(prefs);
     expect((await database.getCartProducts())._unsafeUnwrapErr()).toBeInstanceOf(EmptyCartFailure);
-    expect((await database.removeFromCart(0))._unsafeUnwrapErr()).toBeInstanceOf(UnexpectedFailure);
+    expect((await database.removeFromCart(aLine()))._unsafeUnwrapErr()).toBeInstanceOf(
+      UnexpectedFailure,
+    );
     prefs.values.set('user_cart', '[]');
     expect((await database.getCartProducts())._unsafeUnwrap()).toEqual([]);
   });
@@ -62,6 +70,15 @@ describe('the cart stored on the device', () => {
       expect(prefs.values.get('token')).toBe('abc');
     },
   );
+
+  it('keeps every readable line when one stored line cannot be read', async () => {
+    const { prefs, database } = await cartOf(1, 2);
+    const lines = JSON.parse(prefs.values.get('user_cart')!) as object[];
+    const unreadable = { ...lines[0], price: 'sixty' };
+    prefs.values.set('user_cart', JSON.stringify([unreadable, ...lines]));
+    await database.addToCart(aLine(aProduct({ id: 5 })));
+    expect(storedIds(prefs)).toEqual([1, 2, 5]);
+  });
 
   it('reports a refused write and leaves the stored cart as it was', async () => {
     const prefs = new FullPreferencesStore();

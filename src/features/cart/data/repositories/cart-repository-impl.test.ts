@@ -97,7 +97,7 @@ describe('checking the stored lines against the menu', () => {
 });
 
 describe('the stored lines', () => {
-  it('read back as lines, nothing stored as the empty cart, a corrupt cart as a failure', async () => {
+  it('read back line by line, nothing stored as the empty cart, a cart not JSON as a failure', async () => {
     const prefs = new MemoryPreferencesStore();
     const repository = repositoryOver(prefs);
     expect((await repository.getCartProducts())._unsafeUnwrapErr()).toBeInstanceOf(
@@ -105,10 +105,15 @@ describe('the stored lines', () => {
     );
     const lines = await linesOf(4, 9);
     expect((await repository.saveCart(lines)).isOk()).toBe(true);
-    expect((await repository.getCartProducts())._unsafeUnwrap().map((l) => l.product?.id)).toEqual([
-      4, 9,
-    ]);
-    prefs.values.set('user_cart', '[{"price":"x"}]');
+    const readIds = async () => {
+      const { lines, unreadable } = (await repository.getCartProducts())._unsafeUnwrap();
+      return { ids: lines.map((line) => line.product?.id), unreadable };
+    };
+    expect(await readIds()).toEqual({ ids: [4, 9], unreadable: 0 });
+    const stored = JSON.parse(prefs.values.get('user_cart')!) as object[];
+    prefs.values.set('user_cart', JSON.stringify([{ price: 'x' }, ...stored, { ...stored[0] }]));
+    expect(await readIds()).toEqual({ ids: [4, 9, 4], unreadable: 1 });
+    prefs.values.set('user_cart', '[{"price":');
     expect((await repository.getCartProducts())._unsafeUnwrapErr()).toBeInstanceOf(
       UnexpectedFailure,
     );

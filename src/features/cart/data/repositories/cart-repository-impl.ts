@@ -6,7 +6,7 @@ import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { Product } from '@/features/products/domain/entities/product';
 import { clearAppliedCoupon } from '@/features/promo-code/state/coupon-values';
 import { CartModel } from '../../domain/entities/cart-model';
-import type { CartRepository } from '../../domain/repositories/cart-repository';
+import type { CartRepository, StoredCart } from '../../domain/repositories/cart-repository';
 import { cartValues } from '../../state/cart-values';
 import { USER_CART_KEY, type CartLocalDatabase } from '../datasources/cart-local-database';
 import type { CartRemoteDataSource } from '../datasources/cart-remote-data-source';
@@ -54,22 +54,31 @@ export class CartRepositoryImpl implements CartRepository {
     private readonly prefs: PreferencesStore,
   ) {}
 
-  async getCartProducts(): Promise<Result<CartModel[]>> {
+  /** Line by line: one that cannot be read is counted and left out, the others stay. */
+  async getCartProducts(): Promise<Result<StoredCart>> {
     const stored = await this.local.getCartProducts();
     if (stored.isErr()) return err(stored.error);
-    try {
-      return ok(stored.value.map((line) => CartModel.fromJson(line)));
-    } catch {
-      return err(new UnexpectedFailure());
+    const lines: CartModel[] = [];
+    for (const json of stored.value) {
+      try {
+        lines.push(CartModel.fromJson(json));
+      } catch {
+        // Counted below.
+      }
     }
+    return ok({ lines, unreadable: stored.value.length - lines.length });
   }
 
-  addToCart(line: CartModel, index?: number): Promise<Result<Unit>> {
-    return this.local.addToCart(line, index);
+  addToCart(line: CartModel, replacing?: CartModel): Promise<Result<Unit>> {
+    return this.local.addToCart(line, replacing);
   }
 
-  removeFromCart(index: number): Promise<Result<Unit>> {
-    return this.local.removeFromCart(index);
+  removeFromCart(line: CartModel): Promise<Result<Unit>> {
+    return this.local.removeFromCart(line);
+  }
+
+  onChangedElsewhere(listener: () => void): () => void {
+    return this.local.onChangedElsewhere(listener);
   }
 
   /** The lines held and the applied coupon go first, whether or not the device forgets them. */

@@ -1,12 +1,22 @@
 import type { Result, Unit } from '@/core/errors/result';
 import type { CartModel } from '../entities/cart-model';
 
+/** The stored cart as read: its readable lines, and how many could not be read. */
+export interface StoredCart {
+  readonly lines: CartModel[];
+  readonly unreadable: number;
+}
+
 /** The cart's data: the stored lines and their check against the current menu. */
 export interface CartRepository {
-  /** The stored lines; nothing stored gives `EmptyCartFailure`. */
-  getCartProducts(): Promise<Result<CartModel[]>>;
-  addToCart(line: CartModel, index?: number): Promise<Result<Unit>>;
-  removeFromCart(index: number): Promise<Result<Unit>>;
+  /** The stored lines that can be read; nothing stored gives `EmptyCartFailure`. */
+  getCartProducts(): Promise<Result<StoredCart>>;
+  /** In place of the stored line that is `replacing`, else appended. */
+  addToCart(line: CartModel, replacing?: CartModel): Promise<Result<Unit>>;
+  /** Takes the stored line that is `line` out, wherever it stands now. */
+  removeFromCart(line: CartModel): Promise<Result<Unit>>;
+  /** Runs `listener` when another tab changes the stored cart; answers how to stop. */
+  onChangedElsewhere(listener: () => void): () => void;
   /** Empties `CART_ITEMS` and the applied coupon, then removes the stored cart. */
   clearCart(): Promise<Result<Unit>>;
   /**

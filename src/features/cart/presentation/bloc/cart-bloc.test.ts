@@ -224,3 +224,38 @@ describe('CartBloc changing the cart', () => {
     expect(context.overlays).toEqual([]);
   });
 });
+
+describe('CartBloc over a stored cart another tab shares', () => {
+  it('shows the readable lines of a cart with one unreadable line, says so, and keeps them', async () => {
+    const prefs = new MemoryPreferencesStore();
+    const lines = JSON.parse(stored(1, 2)) as object[];
+    prefs.values.set('user_cart', JSON.stringify([...lines, { ...lines[0], price: 'sixty' }]));
+    const { bloc, context, storedIds } = setUp(prefs);
+    bloc.add(new GetCartProducts(context, false));
+    await vi.waitFor(() => expect(cartIds()).toEqual([1, 2]));
+    expect(context.snackBars).toEqual([{ message: 'cart_lines_not_read', isError: true }]);
+    bloc.add(new AddProductToCart(aLine(aProduct({ id: 3, price: 10 }))));
+    await vi.waitFor(() => expect(storedIds()).toEqual([1, 2, 3]));
+  });
+
+  it('changes the line shown, not the one at its place, and follows the other tab', async () => {
+    const prefs = new MemoryPreferencesStore();
+    prefs.values.set('user_cart', stored(1, 2, 3));
+    const { bloc, context, storedIds, states } = setUp(prefs);
+    bloc.add(new GetCartProducts(context, false));
+    await vi.waitFor(() => expect(cartIds()).toEqual([1, 2, 3]));
+    // The other tab takes line 1 out and adds line 4; this tab has not heard of it yet.
+    const otherTab = new CartLocalDatabaseImpl(prefs);
+    await otherTab.removeFromCart(aLine(aProduct({ id: 1, price: 10 })));
+    await otherTab.addToCart(aLine(aProduct({ id: 4, price: 10 })));
+    bloc.add(new RemoveItemFromCart(1));
+    await vi.waitFor(() => expect(storedIds()).toEqual([3, 4]));
+    expect(cartIds()).toEqual([3, 4]);
+
+    await otherTab.addToCart(aLine(aProduct({ id: 5, price: 10 })));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'user_cart' }));
+    await vi.waitFor(() => expect(cartIds()).toEqual([3, 4, 5]));
+    expect(states.at(-1)?.constructor.name).toBe('CartItemsGot');
+    bloc.close();
+  });
+});

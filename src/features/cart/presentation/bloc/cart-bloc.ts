@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { UiContext } from '@/core/ui/ui-context';
 import { cartLineFromOrder } from '../../domain/cart-line-from-order';
+import { cartLineIdentity } from '../../domain/cart-line-identity';
 import type { CartModel } from '../../domain/entities/cart-model';
 import type { CartRepository } from '../../domain/repositories/cart-repository';
 import {
@@ -9,6 +10,7 @@ import {
   GetCartProducts,
   GetEditingOrderProducts,
   RemoveItemFromCart,
+  StoredCartChanged,
   type CartEvent,
 } from './cart-event';
 import {
@@ -41,9 +43,12 @@ function tellNotSaved(context: UiContext | undefined): void {
  * order is edited, that order's lines. Changes to the stored cart take their turn one after
  * another, so that a line added or removed while the lines are checked against the menu is
  * neither lost nor brought back; the check itself runs beside them and only drops its lines.
+ * Another tab may change the stored cart too: each change finds its line by what it is, and
+ * the lines held follow the stored ones after every change, here or there.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
   private turn: Promise<unknown> = Promise.resolve();
+  private readonly stopWatching: () => void;
 
   constructor(private readonly repository: CartRepository) {
     super(new CartInitial());
@@ -51,11 +56,18 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(RemoveItemFromCart, (event, emit) => this.removeItem(event, emit));
     this.on(GetCartProducts, (event, emit) => this.loadCart(event, emit));
     this.on(ClearCart, (_, emit) => this.clearCart(emit));
+    this.on(StoredCartChanged, (_, emit) => this.followStoredCart(emit));
+    this.stopWatching = repository.onChangedElsewhere(() => this.add(new StoredCartChanged()));
     this.on(GetEditingOrderProducts, ({ orderDetails }, emit) => {
       const lines = orderDetails.flatMap((line) => cartLineFromOrder(line) ?? []);
       cartValues.EDITING_ORDERS_CART_ITEMS = lines;
       emit(new CartItemsGot(lines));
     });
+  }
+
+  override close(): void {
+    this.stopWatching();
+    super.close();
   }
 
   /** Runs `operation` after every stored-cart operation added before it has finished. */
@@ -80,8 +92,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
     emit(new GettingCartDetails());
     await this.inTurn(async () => {
-      if ((await this.repository.addToCart(cartModel, index)).isOk()) {
-        cartValues.CART_ITEMS = placed(cartValues.CART_ITEMS, cartModel, index);
+      const replacing = index === undefined ? undefined : cartValues.CART_ITEMS[index];
+      if ((await this.repository.addToCart(cartModel, replacing)).isOk()) {
+        cartValues.CART_ITEMS = await this.storedLinesOr(
+          placed(cartValues.CART_ITEMS, cartModel, index),
+        );
         emit(new CartItemAddedToCart());
       } else {
         // The cart stays as it was, on the device and on screen.
@@ -118,8 +133,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return;
     }
     await this.inTurn(async () => {
-      if ((await this.repository.removeFromCart(index)).isOk()) {
-        cartValues.CART_ITEMS = without(cartValues.CART_ITEMS, index);
+      const line = cartValues.CART_ITEMS[index];
+      if (!line) {
+        // Already gone (another tab took it out): the cart shown catches up.
+      } else if ((await this.repository.removeFromCart(line)).isOk()) {
+        cartValues.CART_ITEMS = await this.storedLinesOr(without(cartValues.CART_ITEMS, index));
       } else {
         tellNotSaved(context);
       }
@@ -140,14 +158,24 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       emit(new GettingCartDetails());
       const stored = await this.inTurn(async () => {
         const read = await this.repository.getCartProducts();
-        if (read.isErr() || read.value.length === 0) {
+        if (read.isErr()) {
+          emit(new EmptyCart());
+          return undefined;
+        }
+        const { lines, unreadable } = read.value;
+        if (unreadable > 0) {
+          // The readable lines stay; the others are said once and leave the device.
+          await this.repository.saveCart(lines);
+          context.showCustomSnackBar(context.getTranslated('cart_lines_not_read'));
+        }
+        if (lines.length === 0) {
           emit(new EmptyCart());
           return undefined;
         }
         // The lines shown are the lines held, so that a removal by position takes the right one.
-        cartValues.CART_ITEMS = read.value;
-        emit(new CartItemsGot(read.value));
-        return read.value;
+        cartValues.CART_ITEMS = lines;
+        emit(new CartItemsGot(lines));
+        return lines;
       });
       if (!stored) return;
       const checked = await this.repository.updateCartProducts(stored);
@@ -166,11 +194,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     checked: readonly (CartModel | undefined)[],
     emit: Emitter<CartState>,
   ): Promise<void> {
-    const verdicts = new Map(stored.map((line, at) => [line, checked[at]]));
+    // By what each line is: the lines held may have been read again since.
+    const verdicts = new Map(stored.map((line, at) => [cartLineIdentity(line), checked[at]]));
     const current = cartValues.CART_ITEMS;
     const kept = current.flatMap((line) => {
-      if (!verdicts.has(line)) return [line];
-      const fresh = verdicts.get(line);
+      const identity = cartLineIdentity(line);
+      if (!verdicts.has(identity)) return [line];
+      const fresh = verdicts.get(identity);
       return fresh ? [fresh] : [];
     });
     if (kept.length < current.length && (await this.repository.saveCart(kept)).isErr()) {
@@ -181,5 +211,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
     cartValues.CART_ITEMS = kept;
     emit(new CartItemsGot(kept));
+  }
+
+  /** The stored lines as they are now, after a change; `fallback` when they cannot be read. */
+  private async storedLinesOr(fallback: CartModel[]): Promise<CartModel[]> {
+    const read = await this.repository.getCartProducts();
+    return read.isOk() ? read.value.lines : fallback;
+  }
+
+  private async followStoredCart(emit: Emitter<CartState>): Promise<void> {
+    if (cartValues.IS_EDITING_ORDER) return;
+    await this.inTurn(async () => {
+      cartValues.CART_ITEMS = await this.storedLinesOr([]);
+      emit(
+        cartValues.CART_ITEMS.length > 0
+          ? new CartItemsGot(cartValues.CART_ITEMS)
+          : new EmptyCart(),
+      );
+    });
   }
 }

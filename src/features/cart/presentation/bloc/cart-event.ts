@@ -52,3 +52,6 @@ export class GetEditingOrderProducts extends CartEvent {
     super();
   }
 }
+
+/** Another tab changed the stored cart: the lines held follow it. */
+export class StoredCartChanged extends CartEvent {}

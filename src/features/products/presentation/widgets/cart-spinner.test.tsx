@@ -10,7 +10,9 @@ import { AddProductToCart, RemoveItemFromCart } from '@/features/cart/presentati
 import { CartSpinner } from './cart-spinner';
 
 function renderSpinner(quantity: number) {
-  const cartBloc = new CartBloc({} as CartRepository);
+  const cartBloc = new CartBloc({
+    onChangedElsewhere: () => () => {},
+  } as unknown as CartRepository);
   const add = vi.spyOn(cartBloc, 'add').mockImplementation(() => {});
   render(
     <BlocProviders providers={[provide(CartBloc, () => cartBloc)]}>

@@ -39,7 +39,9 @@ const shawarma = aProduct({
 function renderSheet(product: Product, cartIndex?: number, opening: OpeningChoices = {}) {
   const context = new FakeUiContext();
   const sheet = new FakeOverlay<unknown>('sheet');
-  const cartBloc = new CartBloc({} as CartRepository);
+  const cartBloc = new CartBloc({
+    onChangedElsewhere: () => () => {},
+  } as unknown as CartRepository);
   const add = vi.spyOn(cartBloc, 'add').mockImplementation(() => {});
   const favorites = { getFavoriteList: async () => ok([]) } as unknown as FavoritesRepository;
   render(

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { openCartTab, storedLines } from './support/cart';
+import { expect, test, topPage } from './support/fixtures';
+import { addFresh } from './support/product-sheet';
+import { openDashboardForTakeAway } from './support/take-away';
+
+/** The stored lines as "name x quantity", in cart order. */
+async function storedNames(page: Page) {
+  return (await storedLines(page)).map(
+    (line) => `${(line.product as { name: string }).name} x${String(line.quantity)}`,
+  );
+}
+
+/** Back to the dashboard's take-away branch after a reload or in a new tab. */
+async function reopenDashboard(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Take away' }).click();
+  await topPage(page).locator('.branch-card').first().click();
+  await expect(page.locator('.dashboard')).toBeVisible();
+}
+
+const cartRow = (cart: Locator, name: string) =>
+  cart.getByTestId('row-product').filter({ hasText: name });
+
+test.describe('the cart kept on the device', () => {
+  for (const place of ['first', 'last'] as const) {
+    test(`one unreadable stored line (${place}) leaves the readable ones in the cart`, async ({
+      page,
+      context,
+    }) => {
+      await openDashboardForTakeAway(page, context);
+      await addFresh(page, 'Lamb Kabsa');
+      await addFresh(page, 'Shish Tawook');
+      const good = await storedLines(page);
+      const unreadable = { ...good[0], price: 'sixty' };
+      const seeded = place === 'last' ? [...good, unreadable] : [unreadable, ...good];
+      await page.evaluate(
+        (text) => localStorage.setItem('user_cart', text),
+        JSON.stringify(seeded),
+      );
+      await page.reload();
+      await reopenDashboard(page);
+      await expect(page.getByRole('alert')).toHaveText(
+        'A line of your cart could not be read and was taken out; the other lines are kept.',
+      );
+      const cart = await openCartTab(page);
+      await expect(cart.getByTestId('row-product')).toHaveCount(2);
+      await topPage(page)
+        .locator('.dashboard-tab-button, .top-bar-tab')
+        .filter({ hasText: /^Home/ })
+        .click();
+      await addFresh(page, 'Kunafa');
+      await expect
+        .poll(() => storedNames(page))
+        .toEqual(['Lamb Kabsa x1', 'Shish Tawook x1', 'Kunafa x1']);
+    });
+  }
+
+  test('two tabs change the same cart without losing or bringing back a line', async ({
+    page,
+    context,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await addFresh(page, 'Lamb Kabsa');
+    await addFresh(page, 'Shish Tawook');
+    const other = await context.newPage();
+    await other.goto('/');
+    await reopenDashboard(other);
+    const cart = await openCartTab(page);
+    const otherCart = await openCartTab(other);
+    await expect(otherCart.getByTestId('row-product')).toHaveCount(2);
+
+    // This tab takes the kabsa out; the other, which showed it, adds a tawook.
+    await cartRow(cart, 'Lamb Kabsa').getByRole('button', { name: 'One less' }).click();
+    await expect(otherCart.getByTestId('row-product')).toHaveCount(1);
+    await cartRow(otherCart, 'Shish Tawook').getByRole('button', { name: 'One more' }).click();
+    await expect.poll(() => storedNames(page)).toEqual(['Shish Tawook x2']);
+    await expect(cartRow(cart, 'Shish Tawook')).toContainText('2');
+
+    await topPage(page)
+      .locator('.dashboard-tab-button, .top-bar-tab')
+      .filter({ hasText: /^Home/ })
+      .click();
+    await addFresh(page, 'Kunafa');
+    await expect.poll(() => storedNames(page)).toEqual(['Shish Tawook x2', 'Kunafa x1']);
+    await expect(otherCart.getByTestId('row-product')).toHaveCount(2);
+  });
+});
