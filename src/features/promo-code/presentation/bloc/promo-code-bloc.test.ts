@@ -76,6 +76,19 @@ describe('PromoCodeBloc against the demo restaurant', () => {
     expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBe(15);
   });
 
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['an expired session', () => HttpResponse.json({}, { status: 401 })],
+    ['no answer', () => HttpResponse.error()],
+    ['a page that is not the server’s', () => new HttpResponse('<html>', { status: 200 })],
+  ])('tells a failed lookup (%s) from a refused code', async (_, answer) => {
+    server.use(http.get('*/api/v1/coupon/apply', answer));
+    bloc.add(new ApplyPromoCode('WELCOME10', 120, context));
+    await settled(3);
+    expect(names().at(-1)).toBe('PromoCodeApplyingError');
+    expect(context.snackBars.at(-1)).toEqual({ message: 'coupon_not_checked', isError: true });
+  });
+
   it('refuses a coupon whose amounts are not numbers, and lists none of such a list', async () => {
     server.use(
       http.get('*/api/v1/coupon/*', () =>

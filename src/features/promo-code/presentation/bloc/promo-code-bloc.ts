@@ -1,3 +1,4 @@
+import { NotValidCouponFailure } from '@/core/errors/failures';
 import { Bloc } from '@/core/bloc/bloc';
 import { PriceConverter } from '@/core/format/price-converter';
 import type { UiContext } from '@/core/ui/ui-context';
@@ -42,8 +43,12 @@ export class PromoCodeBloc extends Bloc<PromoCodeEvent, PromoCodeState> {
       const answer = await this.repository.applyCoupon(code);
       const coupon = answer.isOk() ? answer.value : undefined;
       if (!coupon || !isValidCoupon(coupon, orderAmount, new Date())) {
-        // The message does not say which rule refused the coupon.
-        context.showCustomSnackBar(context.getTranslated('coupon_not_applied'));
+        // A request that failed says nothing of the code: the customer may try it again. A
+        // refusal does not say which rule refused the coupon.
+        const failed = answer.isErr() && !(answer.error instanceof NotValidCouponFailure);
+        context.showCustomSnackBar(
+          context.getTranslated(failed ? 'coupon_not_checked' : 'coupon_not_applied'),
+        );
         emit(new PromoCodeApplyingError());
         return;
       }
