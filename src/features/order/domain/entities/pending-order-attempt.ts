@@ -20,12 +20,23 @@ export interface PendingOrderAttempt {
   readonly startedAt: number;
   readonly orderAmount: number;
   readonly lines: readonly AttemptLine[];
+  /**
+   * The newest order the app knew of when it was sent: an order of the same amount and lines
+   * placed just before (a second, wanted order) is not it.
+   */
+  readonly newerThanOrderId?: number;
 }
 
-export function attemptFor(body: PlaceOrderBody, key: string, now: number): PendingOrderAttempt {
+export function attemptFor(
+  body: PlaceOrderBody,
+  key: string,
+  now: number,
+  newerThanOrderId?: number,
+): PendingOrderAttempt {
   return {
     key,
     startedAt: now,
+    ...(newerThanOrderId === undefined ? {} : { newerThanOrderId }),
     orderAmount: body.fields.orderAmount,
     lines: body.fields.cart.map((line) => ({
       productId: Number(line.fields.productId),
@@ -51,6 +62,7 @@ export function mayBeAttempt(attempt: PendingOrderAttempt, order: OrderModel): b
   const placedAt = order.createdAt === undefined ? NaN : Date.parse(order.createdAt);
   return (
     order.id !== undefined &&
+    order.id > (attempt.newerThanOrderId ?? -Infinity) &&
     placedAt >= attempt.startedAt - CLOCK_SKEW_MS &&
     sameAmount(order.orderAmount, attempt.orderAmount) &&
     (order.detailsCount === undefined || order.detailsCount === attempt.lines.length)
@@ -79,7 +91,7 @@ export function hasAttemptLines(
 /** The stored form read back; anything else is no attempt. */
 export function readAttempt(json: unknown): PendingOrderAttempt | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
-  const { key, startedAt, orderAmount, lines } = json as Record<string, unknown>;
+  const { key, startedAt, orderAmount, lines, newerThanOrderId } = json as Record<string, unknown>;
   const isLine = (line: unknown): line is AttemptLine =>
     typeof line === 'object' &&
     line !== null &&
@@ -90,9 +102,16 @@ export function readAttempt(json: unknown): PendingOrderAttempt | undefined {
     !Number.isFinite(startedAt) ||
     !Number.isFinite(orderAmount) ||
     !Array.isArray(lines) ||
-    !lines.every(isLine)
+    !lines.every(isLine) ||
+    (newerThanOrderId !== undefined && !Number.isFinite(newerThanOrderId))
   ) {
     return undefined;
   }
-  return { key, startedAt: startedAt as number, orderAmount: orderAmount as number, lines };
+  return {
+    key,
+    startedAt: startedAt as number,
+    orderAmount: orderAmount as number,
+    lines,
+    ...(newerThanOrderId === undefined ? {} : { newerThanOrderId: newerThanOrderId as number }),
+  };
 }

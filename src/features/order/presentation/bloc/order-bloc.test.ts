@@ -219,6 +219,14 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     },
   );
 
+  it('does not take the same order placed just before, known to the app, for it', async () => {
+    orderValues.RUNNING_ORDERS = [placedOrder(100105)];
+    lost();
+    repository.getOrderList.mockResolvedValue(ok([placedOrder(100105)]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_placed'));
+  });
+
   it('keeps the attempt when the orders cannot be looked at, and looks first next time', async () => {
     lost();
     repository.getOrderList.mockResolvedValueOnce(err(new UnexpectedFailure()));

@@ -152,7 +152,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   /** The same key for a resend of the same order, so that a server that takes keys sees one. */
   private attemptFor(event: SendOrder, earlier: PendingOrderAttempt | undefined) {
-    const attempt = attemptFor(event.body, crypto.randomUUID(), Date.now());
+    const known = [...orderValues.RUNNING_ORDERS, ...orderValues.HISTORY_ORDERS].flatMap(
+      (order) => order.id ?? [],
+    );
+    const newest = known.length > 0 ? Math.max(...known) : undefined;
+    const attempt = attemptFor(event.body, crypto.randomUUID(), Date.now(), newest);
     return earlier && sameOrder(earlier, attempt) ? { ...attempt, key: earlier.key } : attempt;
   }
 
