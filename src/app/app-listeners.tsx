@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { topUiContext } from '@/core/ui/app-page-stack';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
+import { sessionRefusals } from '@/core/network/session-refusals';
+import { appState } from '@/core/values/app-state';
 import { sl } from '@/dep_injection';
+import { LoginScreen } from '@/features/authentication/presentation/authentication-pages';
+import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
+import { AuthSessionEnded } from '@/features/authentication/presentation/bloc/auth-event';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
 import { GetChat } from '@/features/chat/presentation/bloc/chat-events';
 import { UniLinksHelper } from '@/services/links/uni-links-helper';
@@ -10,11 +15,27 @@ import { FirebaseMessagingHelper } from '@/services/push/firebase-messaging-help
 import { appPages } from './app-pages';
 
 /**
- * The shell's listeners, attached once: a foreground push message reloads the chat, and an
- * incoming link restarts the app at the splash with the link in hand.
+ * The shell's listeners, attached once: a foreground push message reloads the chat, an
+ * incoming link restarts the app at the splash with the link in hand, and a session the server
+ * refuses ends: the customer is signed out, told, and offered the sign-in.
  */
 export function AppListeners() {
   const chatBloc = useBloc(ChatBloc);
+  const authBloc = useBloc(AuthBloc);
+  useEffect(() => {
+    let ended: string | undefined;
+    const stopRefusals = sessionRefusals.listen((token) => {
+      // Requests that ran side by side are refused together; a late answer to a request of an
+      // earlier session says nothing of this one.
+      if (token === ended || !appState.IS_LOGGED_IN || token !== appState.USER_TOKEN) return;
+      ended = token;
+      authBloc.add(new AuthSessionEnded());
+      const context = topUiContext();
+      context.showCustomSnackBar(context.getTranslated('session_ended'));
+      void NavigationHelper.navigateToPage(context, <LoginScreen />);
+    });
+    return stopRefusals;
+  }, [authBloc]);
   useEffect(() => {
     const stopMessages = FirebaseMessagingHelper.listenForNewMessages(
       sl.resolve('PushService'),

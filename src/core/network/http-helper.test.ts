@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { PhoneOrEmailIsInUse, ServerException } from '../errors/exceptions';
 import { appState } from '../values/app-state';
 import { HttpHelperImpl } from './http-helper';
+import { sessionRefusals } from './session-refusals';
 
 const BASE = 'http://restaurant.test';
 const received: Request[] = [];
@@ -154,5 +155,24 @@ describe('request headers', () => {
     expect(received[0]!.headers.has('authorization')).toBe(false);
     expect(received[1]!.headers.get('authorization')).toBe('Bearer new-token');
     expect(received[1]!.headers.get('x-localization')).toBe('ar');
+  });
+});
+
+describe('a refused session', () => {
+  it('is reported with the token the request carried, but for a sign-in’s own refusal', async () => {
+    server.use(
+      http.post(`${BASE}/api/v1/auth/login`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    const refused: string[] = [];
+    const stop = sessionRefusals.listen((token) => refused.push(token));
+    appState.USER_TOKEN = 'token-1';
+    await gateway.get('/api/v1/401').catch(() => undefined);
+    await gateway.post('/api/v1/401', {});
+    await gateway.get('/api/v1/200');
+    await gateway.post('/api/v1/auth/login', {});
+    appState.USER_TOKEN = undefined;
+    await gateway.post('/api/v1/401', {});
+    stop();
+    expect(refused).toEqual(['token-1', 'token-1']);
   });
 });

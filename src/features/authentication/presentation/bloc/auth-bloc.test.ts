@@ -29,6 +29,7 @@ import {
   AuthCheckEmail,
   AuthDeleteUserAccount,
   AuthLogout,
+  AuthSessionEnded,
   AuthForgetPassword,
   AuthGetUserInfo,
   AuthLogin,
@@ -425,6 +426,15 @@ describe('AuthBloc profile and account', () => {
       { kind: 'clearAll', page: expect.objectContaining({ type: SplashView }) },
     ]);
     expect(states).toEqual([]);
+  });
+
+  it('signs a refused session out on the device, in place, guest from the next request', async () => {
+    appState.IS_LOGGED_IN = true;
+    bloc.add(new AuthSessionEnded());
+    expect(appState.IS_LOGGED_IN).toBe(false);
+    await settle();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(ctx.navigations).toEqual([]);
   });
 
   it('closes only its wait dialog when the deletion fails', async () => {

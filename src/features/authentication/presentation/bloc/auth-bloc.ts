@@ -16,6 +16,7 @@ import {
   AuthGetUserInfo,
   AuthLogin,
   AuthLogout,
+  AuthSessionEnded,
   AuthRegister,
   AuthRememberMeChangeState,
   AuthResetPassword,
@@ -138,6 +139,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.restartSignedOut(context, context.showLoadingDialog()),
     );
     this.on(AuthChangePassword, (event, emit) => this.changePassword(event, emit));
+    this.on(AuthSessionEnded, async () => {
+      // At once: the requests that follow go as a guest's.
+      appState.IS_LOGGED_IN = false;
+      await this.services.signOut();
+    });
   }
 
   /** The login form's remember-me box. */

@@ -106,6 +106,12 @@ export class AuthLogout extends AuthEvent {
   }
 }
 
+/**
+ * The server refused the session's token: the customer is signed out on the device as by the
+ * logout (the cart stays), without a restart; whoever saw the refusal offers the sign-in.
+ */
+export class AuthSessionEnded extends AuthEvent {}
+
 export class AuthChangePassword extends AuthEvent {
   constructor(
     readonly oldPassword: string,
