@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { openCartTab, storedLines } from './support/cart';
+import type { DemoControl, Override } from './support/demo-control';
+import { expect, test, topPage } from './support/fixtures';
+import { closeOverlay } from './support/overlays';
+import { addFresh } from './support/product-sheet';
+import { tokenFor } from './support/sign-in';
+import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
+
+/*
+ * The main road under forced answers: for each endpoint, every fault of the table, each time
+ * with no crash, no endless wait, a message, and a retry that works once the server is well.
+ * The end-to-end build counts an answer as lost after 4 s (.env.e2e): the delay goes past it.
+ */
+const FAULTS = {
+  'a server error': { status: 500 },
+  'an expired session': { status: 401 },
+  'malformed JSON': { body: '{"oops":' },
+  'an empty body': { body: '' },
+  'wrong types': { body: '{"id":"one","name":[1]}' },
+  'a cut connection': { abort: true },
+  'a delay past the time-out': { delayMs: 6000 },
+} satisfies Record<string, Omit<Override, 'path'>>;
+type Fault = keyof typeof FAULTS;
+
+const HOME_LISTS = [
+  '/api/v1/categories',
+  '/api/v1/sections',
+  '/api/v1/products/set-menu',
+  '/api/v1/products/latest',
+  '/api/v1/banners',
+];
+
+const NOT_PLACED = 'Your order did not reach the restaurant. You can send it again.';
+const PLACED = 'Your order has been placed successfully';
+
+async function forceAll(demo: DemoControl, paths: string[], fault: Fault) {
+  for (const path of paths) await demo.override({ path, ...FAULTS[fault] });
+}
+
+async function clearAll(demo: DemoControl, paths: string[]) {
+  for (const path of paths) await demo.clearOverride(path);
+}
+
+const homeTab = (page: Page) => dashboardTab(page, 'home');
+
+test.describe('the fault suite', () => {
+  // What is said does not depend on the layout: one project is enough.
+  test.skip(({ isMobile }) => !isMobile, 'run on the phone only');
+  test.setTimeout(120_000);
+
+  test('the home lists, for a guest: each failed list says so where it would be', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    for (const fault of Object.keys(FAULTS) as Fault[]) {
+      await test.step(fault, async () => {
+        await forceAll(demo, HOME_LISTS, fault);
+        await openDashboardForTakeAway(page, context);
+        // The popular row reads an object in place of its page leniently, as an empty page.
+        const failed = fault === 'wrong types' ? 4 : 5;
+        const failures = homeTab(page).getByTestId('failure-with-retry');
+        await expect(failures).toHaveCount(failed, { timeout: 10_000 });
+        await expect(failures.getByRole('button', { name: 'Try again' })).toHaveCount(failed);
+        await clearAll(demo, HOME_LISTS);
+        // Each retry loads its own list again: the others stay said until theirs is tapped.
+        for (let left = failed; left > 0; left -= 1) {
+          await expect(failures).toHaveCount(left);
+          await failures.first().getByRole('button', { name: 'Try again' }).click();
+        }
+        await expect(failures).toHaveCount(0);
+        await expect(homeTab(page).getByTestId('category-box').first()).toBeVisible();
+      });
+    }
+  });
+
+  test('the coupon lookup: a failed lookup is not blamed on the code', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await addFresh(page, 'Lamb Kabsa');
+    const cart = await openCartTab(page);
+    const path = '/api/v1/coupon/apply';
+    for (const fault of Object.keys(FAULTS) as Fault[]) {
+      await test.step(fault, async () => {
+        await demo.override({ path, ...FAULTS[fault] });
+        await cart.getByPlaceholder('Enter promo code').fill('WELCOME10');
+        await cart.getByRole('button', { name: 'Apply' }).click();
+        await expect(page.getByRole('alert')).toHaveText(
+          'The coupon could not be checked. Check your connection and try again.',
+          { timeout: 10_000 },
+        );
+        await demo.clearOverride(path);
+        await cart.getByRole('button', { name: 'Apply' }).click();
+        await expect(page.getByRole('status')).toHaveText('Coupon applied');
+        await cart.getByRole('button', { name: 'Cancel' }).click();
+      });
+    }
+  });
+
+  test.describe('signed in', () => {
+    let token = '';
+    test.beforeEach(async ({ request, seedPreferences, demoServer }) => {
+      token = await tokenFor(request, demoServer.url);
+      await seedPreferences({ token });
+    });
+
+    /** Sara's orders tab, its first load answered with the fault. */
+    async function myOrders(page: Page, context: Parameters<typeof openDashboardForTakeAway>[1]) {
+      await openDashboardForTakeAway(page, context);
+      await topPage(page)
+        .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'My orders' })
+        .click();
+      return dashboardTab(page, 'my_orders');
+    }
+
+    test('my orders: a failed list says so and loads again', async ({ page, context, demo }) => {
+      const path = '/api/v1/customer/order/list';
+      for (const fault of Object.keys(FAULTS) as Fault[]) {
+        if (fault === 'an expired session') continue; // Below: it ends the session.
+        await test.step(fault, async () => {
+          await demo.override({ path, ...FAULTS[fault] });
+          const tab = await myOrders(page, context);
+          const failure = tab.getByTestId('failure-with-retry').first();
+          await expect(failure).toBeVisible({ timeout: 10_000 });
+          await demo.clearOverride(path);
+          await failure.getByRole('button', { name: 'Try again' }).click();
+          await expect(tab.getByTestId('order-tile').first()).toBeVisible();
+        });
+      }
+    });
+
+    // What the customer is told of each fault of "place order", and whether it went through.
+    const PLACING: [Fault, string][] = [
+      ['a server error', 'Sorry, Server failure'],
+      ['malformed JSON', NOT_PLACED],
+      ['an empty body', NOT_PLACED],
+      ['a cut connection', NOT_PLACED],
+      // The server places it after the app stopped waiting: it is found, not sent again.
+      ['a delay past the time-out', PLACED],
+    ];
+
+    test('placing an order: each fault is told as it is, and the order goes once', async ({
+      page,
+      context,
+      demo,
+    }) => {
+      const path = '/api/v1/customer/order/place';
+      await openDashboardForTakeAway(page, context);
+      for (const [fault, told] of PLACING) {
+        await test.step(fault, async () => {
+          if ((await storedLines(page)).length === 0) {
+            await topPage(page)
+              .locator('.dashboard-tab-button, .top-bar-tab')
+              .filter({ hasText: /^Home/ })
+              .click();
+            await addFresh(page, 'Lamb Kabsa');
+          }
+          const cart = await openCartTab(page);
+          await cart.getByRole('button', { name: 'Place order' }).click();
+          const confirm = topPage(page).getByRole('button', { name: 'Confirm order' });
+          // Until cleared: the browser itself may send a request again on a cut connection.
+          await demo.override({ method: 'POST', path, ...FAULTS[fault] });
+          await expect(page.getByText(told)).toBeHidden({ timeout: 10_000 });
+          await confirm.click();
+          await expect(page.getByText(told)).toBeVisible({ timeout: 15_000 });
+          await demo.clearOverride(path, 'POST');
+          if (told === PLACED) {
+            await expect.poll(async () => (await storedLines(page)).length).toBe(0);
+            await closeOverlay(page, 'Escape');
+            return;
+          }
+          expect(await storedLines(page)).toHaveLength(1);
+          await confirm.click();
+          await expect(page.getByText(PLACED)).toBeVisible();
+          await closeOverlay(page, 'Escape');
+        });
+      }
+    });
+
+    for (const atStart of [true, false]) {
+      test(`an expired session ${atStart ? 'at start' : 'on a later request'} signs the customer out and keeps the cart`, async ({
+        page,
+        context,
+        demo,
+      }) => {
+        await openDashboardForTakeAway(page, context);
+        await addFresh(page, 'Lamb Kabsa');
+        if (atStart) {
+          await demo.override({ path: '/api/v1/customer/info', status: 401 });
+          await page.reload();
+        } else {
+          await demo.override({ path: '/api/v1/customer/order/list', status: 401 });
+          await myOrders(page, context);
+        }
+        await expect(page.getByRole('alert')).toHaveText(
+          'Your session has ended. Sign in again; your cart is kept.',
+        );
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+        expect(await storedLines(page)).toHaveLength(1);
+        // Past the start, the sign-in opens over the screen the customer was on.
+        if (!atStart)
+          await expect(topPage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+      });
+    }
+  });
+});
