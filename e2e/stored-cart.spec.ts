@@ -84,4 +84,24 @@ test.describe('the cart kept on the device', () => {
     await expect.poll(() => storedNames(page)).toEqual(['Shish Tawook x2', 'Kunafa x1']);
     await expect(otherCart.getByTestId('row-product')).toHaveCount(2);
   });
+
+  test('the check against the menu waits once for slow answers, not once per line', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    for (const name of ['Lamb Kabsa', 'Shish Tawook', 'Kunafa']) await addFresh(page, name);
+    // Every product answer comes after the end-to-end build's 4 s time-out.
+    await demo.override({ path: '/api/v1/products/details/:id', delayMs: 6000 });
+    const started = Date.now();
+    // The cart opens behind its wait while the lines are checked: once, for the 4 s time-out.
+    const cart = await openCartTab(page);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 15_000 });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThan(3500);
+    expect(waited).toBeLessThan(7000);
+    // Lines that could not be checked stay as they are.
+    await expect(cart.getByTestId('row-product')).toHaveCount(3);
+  });
 });

@@ -78,8 +78,9 @@ describe('checking the stored lines against the menu', () => {
     expect(await repositoryOver().updateCartProducts([line!])).toEqual([line]);
   });
 
-  it('sends one product request at a time, in line order', async () => {
+  it('asks for every line at once, so slow answers cost one wait, verdicts in line order', async () => {
     const lines = await linesOf(1, 2, 3);
+    db.menu.patches.set(2, { status: 0 });
     const asked: string[] = [];
     let open = 0;
     let mostOpen = 0;
@@ -89,10 +90,11 @@ describe('checking the stored lines against the menu', () => {
       asked.push(new URL(request.url).pathname);
     });
     server.events.on('request:end', () => (open -= 1));
-    await repositoryOver().updateCartProducts(lines);
+    const verdicts = await repositoryOver().updateCartProducts(lines);
     server.events.removeAllListeners();
-    expect(mostOpen).toBe(1);
+    expect(mostOpen).toBe(3);
     expect(asked).toEqual([1, 2, 3].map((id) => `/api/v1/products/details/${id}`));
+    expect(verdicts.map((line) => line?.product?.id)).toEqual([1, undefined, 3]);
   });
 });
 

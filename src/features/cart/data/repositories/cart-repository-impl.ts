@@ -90,21 +90,18 @@ export class CartRepositoryImpl implements CartRepository {
 
   async updateCartProducts(lines: readonly CartModel[]): Promise<(CartModel | undefined)[]> {
     const now = new Date();
-    const checked: (CartModel | undefined)[] = [];
-    // One request at a time, in line order.
-    for (const line of lines) {
-      const stored = line.product;
-      const fresh = stored && (await this.remote.updateCartProduct(stored.id));
-      if (!stored || !fresh || fresh.isErr()) {
+    // All lines at once: the check takes as long as its slowest request (each bounded by the
+    // request time-out), not the sum of them, behind the cart's wait.
+    return Promise.all(
+      lines.map(async (line) => {
+        const stored = line.product;
+        const fresh = stored && (await this.remote.updateCartProduct(stored.id));
         // A line that cannot be checked now stays exactly as stored.
-        checked.push(line);
-      } else if (hasChanged(stored, fresh.value) || isOutsideWindow(fresh.value, now)) {
-        checked.push(undefined);
-      } else {
-        checked.push(withFreshProduct(line, fresh.value));
-      }
-    }
-    return checked;
+        if (!stored || !fresh || fresh.isErr()) return line;
+        if (hasChanged(stored, fresh.value) || isOutsideWindow(fresh.value, now)) return undefined;
+        return withFreshProduct(line, fresh.value);
+      }),
+    );
   }
 
   async saveCart(lines: readonly CartModel[]): Promise<Result<Unit>> {

@@ -20,7 +20,7 @@ export interface CartRepository {
   /** Empties `CART_ITEMS` and the applied coupon, then removes the stored cart. */
   clearCart(): Promise<Result<Unit>>;
   /**
-   * Checks each line against its product as the server serves it now, one request at a time:
+   * Checks each line against its product as the server serves it now, all lines at once:
    * for each line, in order, the line with the fresh product, or undefined when it must go
    * (changed, switched off or out of its window). Writes nothing; never fails.
    */
