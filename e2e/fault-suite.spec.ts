@@ -5,7 +5,7 @@ import { expect, test, topPage } from './support/fixtures';
 import { closeOverlay } from './support/overlays';
 import { addFresh } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
-import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
+import { dashboardTab, openDashboardForTakeAway, openDashboardTab } from './support/take-away';
 
 /*
  * The main road under forced answers: for each endpoint, every fault of the table, each time
@@ -111,9 +111,7 @@ test.describe('the fault suite', () => {
     /** Sara's orders tab, its first load answered with the fault. */
     async function myOrders(page: Page, context: Parameters<typeof openDashboardForTakeAway>[1]) {
       await openDashboardForTakeAway(page, context);
-      await topPage(page)
-        .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'My orders' })
-        .click();
+      await openDashboardTab(page, /^My orders/);
       return dashboardTab(page, 'my_orders');
     }
 
@@ -153,10 +151,7 @@ test.describe('the fault suite', () => {
       for (const [fault, told] of PLACING) {
         await test.step(fault, async () => {
           if ((await storedLines(page)).length === 0) {
-            await topPage(page)
-              .locator('.dashboard-tab-button, .top-bar-tab')
-              .filter({ hasText: /^Home/ })
-              .click();
+            await openDashboardTab(page, /^Home/);
             await addFresh(page, 'Lamb Kabsa');
           }
           const cart = await openCartTab(page);

@@ -3,7 +3,7 @@ import { expectCartLines, openCartTab, storedLines } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
-import { openDashboardForTakeAway } from './support/take-away';
+import { openDashboardForTakeAway, reopenTakeAway } from './support/take-away';
 
 // The end-to-end build counts an answer as lost after 4 s (.env.e2e): these answers come later.
 const PLACE = { method: 'POST', path: '/api/v1/customer/order/place' };
@@ -68,8 +68,7 @@ test.describe('an order whose answer is lost is placed once', () => {
     await checkoutPage.getByRole('button', { name: 'Confirm order' }).click();
     await sent;
     await page.reload();
-    await topPage(page).getByRole('button', { name: 'Take away' }).click();
-    await topPage(page).locator('.branch-card').first().click();
+    await reopenTakeAway(page);
     await expect(page.getByRole('status')).toHaveText(
       'Your last order went through: you will find it in your orders.',
       { timeout: 15_000 },

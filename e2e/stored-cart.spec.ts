@@ -1,21 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { openCartTab, storedLines } from './support/cart';
-import { expect, test, topPage } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
-import { openDashboardForTakeAway } from './support/take-away';
+import { openDashboardForTakeAway, openDashboardTab, reopenTakeAway } from './support/take-away';
 
 /** The stored lines as "name x quantity", in cart order. */
 async function storedNames(page: Page) {
   return (await storedLines(page)).map(
     (line) => `${(line.product as { name: string }).name} x${String(line.quantity)}`,
   );
-}
-
-/** Back to the dashboard's take-away branch after a reload or in a new tab. */
-async function reopenDashboard(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Take away' }).click();
-  await topPage(page).locator('.branch-card').first().click();
-  await expect(page.locator('.dashboard')).toBeVisible();
 }
 
 const cartRow = (cart: Locator, name: string) =>
@@ -38,16 +31,13 @@ test.describe('the cart kept on the device', () => {
         JSON.stringify(seeded),
       );
       await page.reload();
-      await reopenDashboard(page);
+      await reopenTakeAway(page);
       await expect(page.getByRole('alert')).toHaveText(
         'A line of your cart could not be read and was taken out; the other lines are kept.',
       );
       const cart = await openCartTab(page);
       await expect(cart.getByTestId('row-product')).toHaveCount(2);
-      await topPage(page)
-        .locator('.dashboard-tab-button, .top-bar-tab')
-        .filter({ hasText: /^Home/ })
-        .click();
+      await openDashboardTab(page, /^Home/);
       await addFresh(page, 'Kunafa');
       await expect
         .poll(() => storedNames(page))
@@ -64,7 +54,7 @@ test.describe('the cart kept on the device', () => {
     await addFresh(page, 'Shish Tawook');
     const other = await context.newPage();
     await other.goto('/');
-    await reopenDashboard(other);
+    await reopenTakeAway(other);
     const cart = await openCartTab(page);
     const otherCart = await openCartTab(other);
     await expect(otherCart.getByTestId('row-product')).toHaveCount(2);
@@ -76,10 +66,7 @@ test.describe('the cart kept on the device', () => {
     await expect.poll(() => storedNames(page)).toEqual(['Shish Tawook x2']);
     await expect(cartRow(cart, 'Shish Tawook')).toContainText('2');
 
-    await topPage(page)
-      .locator('.dashboard-tab-button, .top-bar-tab')
-      .filter({ hasText: /^Home/ })
-      .click();
+    await openDashboardTab(page, /^Home/);
     await addFresh(page, 'Kunafa');
     await expect.poll(() => storedNames(page)).toEqual(['Shish Tawook x2', 'Kunafa x1']);
     await expect(otherCart.getByTestId('row-product')).toHaveCount(2);

@@ -29,6 +29,21 @@ export function dashboardTab(page: Page, tab: string) {
   return topPage(page).locator(`[data-tab="${tab}"]`);
 }
 
+/** Back to the dashboard by take-away at the first branch, after a reload or in a new tab. */
+export async function reopenTakeAway(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Take away' }).click();
+  await topPage(page).locator('.branch-card').first().click();
+  await expect(page.locator('.dashboard')).toBeVisible();
+}
+
+/** Switches the dashboard to a tab by its button's label (bottom bar or wide top bar). */
+export async function openDashboardTab(page: Page, label: RegExp) {
+  await topPage(page)
+    .locator('.dashboard-tab-button, .top-bar-tab')
+    .filter({ hasText: label })
+    .click();
+}
+
 /** Drags the content of a tab down from its top, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page, tab: string) {
   const content = dashboardTab(page, tab).locator('ion-content');
