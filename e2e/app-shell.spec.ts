@@ -1,4 +1,5 @@
 import { expect, test, topPage } from './support/fixtures';
+import { tokenFor } from './support/sign-in';
 
 test.describe('app shell', () => {
   test('a first start is English, left to right, and a guest sends no token', async ({
@@ -30,15 +31,19 @@ test.describe('app shell', () => {
   test('a stored token is sent as a bearer token once restored', async ({
     page,
     demo,
+    request,
+    demoServer,
     seedPreferences,
   }) => {
-    await seedPreferences({ token: 'demo-token-123' });
+    // A token the server knows: it ends a session it refuses.
+    const token = await tokenFor(request, demoServer.url);
+    await seedPreferences({ token });
     await page.goto('/');
     await expect(topPage(page).getByText('How would you like your order?')).toBeVisible();
     await expect
       .poll(async () => (await demo.requests({ path: '/api/v1/customer/info' })).length)
       .toBe(1);
     const [profile] = await demo.requests({ path: '/api/v1/customer/info' });
-    expect(profile?.headers['authorization']).toBe('Bearer demo-token-123');
+    expect(profile?.headers['authorization']).toBe(`Bearer ${token}`);
   });
 });

@@ -46,7 +46,7 @@ test.describe('the home tab', () => {
     await expect(picture).toHaveAttribute('loading', 'lazy');
   });
 
-  test('a failed section list and an unreadable set menu leave no trace; a pull brings them back', async ({
+  test('a failed section list and an unreadable set menu say so in their place; a pull brings them back', async ({
     page,
     context,
     demo,
@@ -60,8 +60,15 @@ test.describe('the home tab', () => {
     const home = dashboardTab(page, 'home');
     await expect(home.getByText('Popular items')).toBeVisible();
     await expect(home.getByTestId('products-row')).toHaveCount(0);
-    await expect(home.getByText('Set menu')).toHaveCount(0);
+    await expect(home.getByText('Set menu', { exact: true })).toHaveCount(0);
     await expect(home.getByTestId('placeholder')).toHaveCount(0);
+    await expect(home.getByRole('alert')).toHaveCount(2);
+    for (const said of [
+      'This part of the menu could not be loaded.',
+      'The set menus could not be loaded.',
+    ]) {
+      await expect(home.getByRole('alert').filter({ hasText: said })).toHaveCount(1);
+    }
     await expect(page.locator('.app-snack-bar')).toHaveCount(0);
 
     await demo.clearOverride('/api/v1/sections');
