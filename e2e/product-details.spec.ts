@@ -143,7 +143,9 @@ test.describe('the product sheet', () => {
     await addFresh(page, 'Lamb Kabsa');
     await addFresh(page, 'Chicken Shawarma Plate');
     await demo.patchProduct(2, { status: 0 });
-    await demo.override({ path: '/api/v1/products/details/:id', delayMs: 2500 });
+    // The lines are checked together: the switched-off one's answer is the one held back, still
+    // within the end-to-end build's 4 s time-out.
+    await demo.override({ path: '/api/v1/products/details/2', delayMs: 3500 });
     await demo.clearRequests();
 
     await openHome(page, context);
