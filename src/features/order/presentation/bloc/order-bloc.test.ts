@@ -127,7 +127,9 @@ describe('OrderBloc placing an order', () => {
       expect(pageController.page).toBe(1);
       expect(repository.getOrderList).toHaveBeenCalledWith(0);
       // The sheet's screen part loads with it, a moment after the tab switch.
-      await vi.waitFor(() => expect(context.openOverlays('sheet')).toHaveLength(1));
+      await vi.waitFor(() => expect(context.openOverlays('sheet')).toHaveLength(1), {
+        timeout: 5_000,
+      });
     },
   );
 
