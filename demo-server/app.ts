@@ -7,6 +7,7 @@ import { forcedResponse, Overrides } from './control/overrides';
 import { RequestLog } from './control/request-log';
 import { testRoutes } from './control/test-routes';
 import { DemoDb } from './db';
+import { withHostileTexts } from './features/hostile-texts';
 import { menuImage } from './features/menu/menu-images';
 import { pushStream } from './features/push';
 import { createDemoHandlers } from './handlers';
@@ -27,6 +28,19 @@ type DemoContext = Context<{ Bindings: HttpBindings }>;
 /** A count given as decimal digits; anything else is no count. */
 function optionalCount(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const isJson = (response: Response) =>
+  response.headers.get('Content-Type')?.startsWith('application/json') === true;
+
+/** The same answer with its texts made hostile. */
+async function hostile(response: Response): Promise<Response> {
+  const headers = new Headers(response.headers);
+  headers.delete('Content-Length');
+  return new Response(withHostileTexts(await response.text()), {
+    status: response.status,
+    headers,
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -62,9 +76,10 @@ export function createDemoApp({
     const forced = override && forcedResponse(override);
     if (forced) return forced;
     const response = await getResponse(handlers, request, { baseUrl: new URL(request.url).origin });
-    return (
-      response ?? c.json({ errors: [{ code: 'not_found', message: 'No such endpoint' }] }, 404)
-    );
+    if (!response) {
+      return c.json({ errors: [{ code: 'not_found', message: 'No such endpoint' }] }, 404);
+    }
+    return db.hostileTexts && isJson(response) ? hostile(response) : response;
   };
   app.all('/api/*', answer);
   app.all('/__demo/*', answer);

@@ -55,6 +55,8 @@ export class DemoDb {
   coupons!: DemoCoupon[];
   /** The reviews customers sent of products and of the delivery man. */
   reviews!: DemoReview[];
+  /** Every text people write comes back hostile (tests of layouts under long texts). */
+  hostileTexts!: boolean;
 
   constructor(readonly options: DemoDbOptions = {}) {
     this.reset();
@@ -77,5 +79,6 @@ export class DemoDb {
     this.cars = seedCars();
     this.coupons = seedCoupons();
     this.reviews = [];
+    this.hostileTexts = false;
   }
 }

@@ -61,6 +61,12 @@ export function testRoutes(db: DemoDb, overrides: Overrides, log: RequestLog) {
     return c.json({ ok: true });
   });
 
+  /** Every text people write (names, titles, addresses, the currency...) comes back hostile. */
+  routes.post('/texts/hostile', (c) => {
+    db.hostileTexts = true;
+    return c.json({ ok: true });
+  });
+
   /** `{ "token"?: ..., "notification"?: { title, body }, "data"?: {...} }`: a push message. */
   routes.post('/push', async (c) => {
     const {

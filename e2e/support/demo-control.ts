@@ -98,6 +98,11 @@ export class DemoControl {
     return latestCode(sent, to);
   }
 
+  /** Every text people write comes back very long, with right-to-left marks and markup. */
+  hostileTexts() {
+    return this.call('POST', '/texts/hostile');
+  }
+
   /** Merges `patch` into a product's JSON ("price", "status": 0 ...) until the next reset. */
   patchProduct(id: number, patch: Record<string, unknown>) {
     return this.call('POST', `/menu/product/${id}`, patch);

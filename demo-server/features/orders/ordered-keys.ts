@@ -18,8 +18,14 @@ export function parseKeepingKeyOrder(text: string): unknown {
   return JSON.parse(text.replace(/"(\d+)"(\s*):/g, `"${MARK}$1"$2:`)) as unknown;
 }
 
+/** The JSON text of a value in which marked keys are written as they were received. */
+export function stringifyKeepingKeyOrder(value: unknown): string {
+  return JSON.stringify(value).replace(new RegExp(`"${MARK}(\\d+)":`, 'g'), '"$1":');
+}
+
 /** A JSON answer in which marked keys are written as they were received. */
 export function jsonKeepingKeyOrder(value: unknown): Response {
-  const text = JSON.stringify(value).replace(new RegExp(`"${MARK}(\\d+)":`, 'g'), '"$1":');
-  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyKeepingKeyOrder(value), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
