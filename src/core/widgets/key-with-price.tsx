@@ -33,12 +33,23 @@ export function KeyWithPrice({
         justifyContent: spaceBetween ? 'space-between' : 'flex-start',
       }}
     >
-      <span style={{ ...regularTextStyle(), fontSize: FONT_L, color: toCssColor(LABEL_COLOR) }}>
+      <span
+        style={{
+          ...regularTextStyle(),
+          flexShrink: 0,
+          fontSize: FONT_L,
+          color: toCssColor(LABEL_COLOR),
+        }}
+      >
         {`${label} :`}
       </span>
+      {/* One line: a currency symbol too long for it is cut, the number kept. */}
       <span
         style={{
           ...mediumTextStyle(),
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
           fontSize: FONT_L,
           color: toCssColor(PRIMARY_COLOR),
           whiteSpace: 'pre',

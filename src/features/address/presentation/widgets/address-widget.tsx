@@ -3,6 +3,7 @@ import { mediumTextStyle, regularTextStyle } from '@/core/theme/text-styles';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { CardMainButton, cardTap } from '@/core/widgets/card-main-button';
 import { CustomConfirmationDialog } from '@/core/widgets/custom-confirmation-dialog';
 import { TileMenu } from '@/core/widgets/tile-menu';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
@@ -64,17 +65,14 @@ export function AddressWidget({
       },
     );
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="address-tile"
-      data-testid="address-tile"
-      onClick={tap}
-      onKeyDown={(event) => event.key === 'Enter' && tap()}
-    >
+    <div className="address-tile" data-testid="address-tile" {...cardTap(tap)}>
       <AddressIcon icon={addressTypeIcon(address.addressType)} />
       <span className="address-tile-texts">
-        <span style={{ ...mediumTextStyle(), fontSize: FONT_L }}>{title}</span>
+        <CardMainButton>
+          <span className="address-tile-title" style={{ ...mediumTextStyle(), fontSize: FONT_L }}>
+            {title}
+          </span>
+        </CardMainButton>
         <span className="address-tile-line" style={{ ...regularTextStyle(), fontSize: FONT_S }}>
           {address.address ?? ''}
         </span>

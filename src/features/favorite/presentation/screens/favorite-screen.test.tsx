@@ -72,7 +72,9 @@ describe('FavoriteScreen', () => {
       settleLoad(ok([]));
     });
     expect(
-      screen.getAllByTestId('row-product').map((tile) => tile.querySelector('p')?.textContent),
+      screen
+        .getAllByTestId('row-product')
+        .map((tile) => tile.querySelector('.row-product-name')?.textContent),
     ).toEqual(['Lamb Kabsa', 'Saudi Coffee']);
   });
 });

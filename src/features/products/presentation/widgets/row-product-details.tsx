@@ -1,3 +1,4 @@
+import { CardMainButton } from '@/core/widgets/card-main-button';
 import { RatingBarWidget } from '@/core/widgets/rating-bar-widget';
 import type { Product } from '../../domain/entities/product';
 import { PlaceholderBar } from './placeholder-bar';
@@ -11,6 +12,7 @@ export function RowProductDetails({
   selected,
   showRate,
   totalPrice,
+  tappable,
 }: {
   product: Product | undefined;
   screenWidth: number;
@@ -18,6 +20,8 @@ export function RowProductDetails({
   selected: boolean;
   showRate: boolean;
   totalPrice: number | undefined;
+  /** The name is the tile's main button. */
+  tappable: boolean;
 }) {
   if (!product) {
     return (
@@ -30,7 +34,9 @@ export function RowProductDetails({
   }
   return (
     <div className="row-product-details">
-      <p className="row-product-name">{product.name}</p>
+      <CardMainButton enabled={tappable}>
+        <span className="row-product-name">{product.name}</span>
+      </CardMainButton>
       {showRate && <RatingBarWidget rating={product.avgRate} start />}
       {isOfferItem ? (
         <p className="row-product-description">{product.description ?? ''}</p>

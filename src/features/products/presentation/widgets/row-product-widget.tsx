@@ -4,6 +4,7 @@ import { DeviceUtil } from '@/core/responsive/device-util';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { cardTap } from '@/core/widgets/card-main-button';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useGetTranslated } from '@/localization/get-translated';
@@ -14,7 +15,6 @@ import { productImageUrl } from './product-image-url';
 import { RowProductDetails } from './row-product-details';
 import { rowProductWidth } from './row-product-width';
 import { SwipeToRemove } from './swipe-to-remove';
-import { tapTarget } from './tap-target';
 import './row-product-widget.css';
 
 /** What the cart gives a tile that shows one of its lines; the cart owns the line's controls. */
@@ -80,7 +80,7 @@ export function RowProductWidget({
       data-testid="row-product"
       data-selected={selected ? '' : undefined}
       data-shadow={shadow ? '' : undefined}
-      {...tapTarget(open)}
+      {...cardTap(open)}
       style={{
         width: rowProductWidth(screenWidth, SPACE_M),
         marginBottom: paddingBottom ? 'var(--space-s)' : 0,
@@ -106,6 +106,7 @@ export function RowProductWidget({
         selected={selected}
         showRate={showRate}
         totalPrice={cartLine?.unitPrice}
+        tappable={open !== undefined}
       />
       {showFav && product && (
         <div className="row-product-side">

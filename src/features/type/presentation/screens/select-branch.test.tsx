@@ -48,11 +48,10 @@ afterEach(() => {
 describe('SelectBranch', () => {
   it('lists the branches nearest first; only the first is marked, a distance only when given', async () => {
     renderScreen(Promise.resolve(ok([OLAYA, MALQA])));
-    const cards = await screen.findAllByRole('button', { name: /Al / });
-    expect(cards.map((card) => card.textContent)).toEqual([
-      expect.stringContaining('Al Olaya'),
-      expect.stringContaining('Al Malqa'),
-    ]);
+    // Each card's main action is one button named after the branch; its pin is a sibling.
+    const choices = await screen.findAllByRole('button', { name: /Al / });
+    expect(choices.map((choice) => choice.textContent)).toEqual(['Al Olaya', 'Al Malqa']);
+    const cards = choices.map((choice) => choice.closest<HTMLElement>('.branch-card'));
     expect(screen.getAllByText('is_nearest')).toHaveLength(1);
     expect(within(cards[0]!).getByText('2.15 km')).toBeInTheDocument();
     expect(within(cards[1]!).queryByText(/km/)).toBeNull();
@@ -62,6 +61,13 @@ describe('SelectBranch', () => {
     const context = renderScreen(Promise.resolve(ok([OLAYA, MALQA])));
     await userEvent.click(await screen.findByText('Al Malqa'));
     expect(context.closedWith).toEqual({ value: MALQA });
+  });
+
+  it('closes with the branch whose button the keyboard presses', async () => {
+    const context = renderScreen(Promise.resolve(ok([OLAYA, MALQA])));
+    (await screen.findByRole('button', { name: 'Al Olaya' })).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(context.closedWith).toEqual({ value: OLAYA });
   });
 
   it('opens walking directions from the customer to the branch in a new tab', async () => {

@@ -8,6 +8,7 @@ import type { UiContext } from '@/core/ui/ui-context';
 import { useUiContext } from '@/core/ui/use-ui-context';
 import { useObservedValue, useObservedValues } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
+import { CardMainButton, cardTap } from '@/core/widgets/card-main-button';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useGetTranslated } from '@/localization/get-translated';
 import type { LatLng } from '@/services/location/lat-lng';
@@ -51,30 +52,26 @@ export function BranchWidget({
         <span className="branch-market" style={{ background: toCssColor(PRIMARY_COLOR) }}>
           <TintedIcon asset="assets/icon/market.svg" color={0xffffffff} width={24} />
         </span>
-        <div
-          role="button"
-          tabIndex={0}
-          className="branch-card"
-          onClick={() => context.closePage(branch)}
-          onKeyDown={(event) => event.key === 'Enter' && context.closePage(branch)}
-        >
+        <div className="branch-card" {...cardTap(() => context.closePage(branch))}>
           <div className="branch-texts">
-            <span
-              className="branch-name"
-              style={{
-                ...mediumTextStyle(),
-                fontSize: 1.15 * FONT_XL,
-                color: toCssColor(DARK_GREY),
-              }}
-            >
-              {branch.name}
-            </span>
+            <CardMainButton>
+              <span
+                className="branch-name"
+                style={{
+                  ...mediumTextStyle(),
+                  fontSize: 1.15 * FONT_XL,
+                  color: toCssColor(DARK_GREY),
+                }}
+              >
+                {branch.name}
+              </span>
+            </CardMainButton>
             <span
               className="branch-address"
               style={{ ...regularTextStyle(), fontSize: 0.7 * FONT_XL, color: toCssColor(GREY) }}
             >
               <IonIcon icon={location} style={{ flexShrink: 0 }} />
-              <span>{branch.address}</span>
+              <span className="branch-address-text">{branch.address}</span>
             </span>
           </div>
           <button
@@ -89,6 +86,7 @@ export function BranchWidget({
             <TintedIcon asset="assets/icon/location_two.svg" color={PRIMARY_COLOR} width={32} />
             {branch.awayFromMe !== '' && (
               <span
+                className="branch-distance"
                 style={{
                   ...regularTextStyle(),
                   fontSize: 0.7 * FONT_XS,

@@ -30,10 +30,12 @@ export function AddOnChips({
               aria-pressed={chosen !== undefined}
               onClick={() => onToggle(addOn)}
             >
-              <span className="product-details-add-on-name">
+              <span className="product-details-add-on-name product-details-chip-text">
                 {(addOn.translatedName ?? '').toUpperCase()}
               </span>
-              <span>{`+${PriceConverter.convertPrice(addOn.price)}`}</span>
+              <span className="product-details-add-on-price">
+                {`+${PriceConverter.convertPrice(addOn.price)}`}
+              </span>
             </button>
             {chosen && (
               <CountButtons

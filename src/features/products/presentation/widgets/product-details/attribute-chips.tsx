@@ -37,8 +37,10 @@ export function AttributeChips({
                   data-selected={value === chosen ? '' : undefined}
                   onClick={() => onPress(attribute.id, value)}
                 >
-                  {/* A value without a translation shows as the server names it. */}
-                  {attribute.translatedOptions[index] ?? value}
+                  <span className="product-details-chip-text">
+                    {/* A value without a translation shows as the server names it. */}
+                    {attribute.translatedOptions[index] ?? value}
+                  </span>
                 </button>
               ))}
             </div>
