@@ -3,6 +3,16 @@ import { defineConfig, devices } from '@playwright/test';
 // Debian's Chromium (or the one CHROMIUM_PATH names); never a browser downloaded by a test tool.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// The journeys a customer must be able to finish on the smallest phone and on one turned sideways.
+const SMALL_AND_LANDSCAPE_JOURNEYS = [
+  '**/service-choice.spec.ts',
+  '**/product-details.spec.ts',
+  '**/cart.spec.ts',
+  '**/checkout.spec.ts',
+  '**/checkout-checks.spec.ts',
+  '**/hostile-texts.spec.ts',
+];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -36,5 +46,23 @@ export default defineConfig({
       },
     },
     { name: 'wide', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+    {
+      name: 'small',
+      testMatch: SMALL_AND_LANDSCAPE_JOURNEYS,
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 320, height: 568 },
+        defaultBrowserType: 'chromium',
+      },
+    },
+    {
+      name: 'landscape',
+      testMatch: SMALL_AND_LANDSCAPE_JOURNEYS,
+      use: {
+        ...devices['Pixel 7 landscape'],
+        viewport: { width: 844, height: 390 },
+        defaultBrowserType: 'chromium',
+      },
+    },
   ],
 });

@@ -174,6 +174,35 @@ test.describe('the dashboard', () => {
     await expect(page.locator('[data-tab="fav"]')).toHaveAttribute('aria-hidden', 'false');
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`keeps every tab of the bottom bar clear of the cart button (${language})`, async ({
+      page,
+      context,
+      seedPreferences,
+    }) => {
+      test.skip(page.viewportSize()!.width >= 770, 'the wide frame has no bottom bar');
+      if (language === 'ar') await seedPreferences({ language_code: 'ar', country_code: 'SA' });
+      await openDashboardForTakeAway(page, context, {
+        takeAway: language === 'ar' ? 'استلام من الفرع' : 'Take away',
+      });
+      const bar = page.getByTestId('bottom-bar');
+      const cart = (await bar.locator('.dashboard-cart-button').boundingBox())!;
+      // What each tab draws (its icon and label, even where the label overflows its button).
+      const tabs = await bar.locator('.dashboard-tab-button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          const { left, right } = range.getBoundingClientRect();
+          return { label: button.textContent, left, right };
+        }),
+      );
+      expect(tabs).toHaveLength(4);
+      for (const tab of tabs) {
+        expect(tab.right <= cart.x || tab.left >= cart.x + cart.width, tab.label!).toBe(true);
+      }
+    });
+  }
+
   test("shows a signed-in customer's unread messages on the settings tab", async ({
     page,
     context,

@@ -38,7 +38,13 @@ const presentations: Record<OverlayKind, Omit<ModalOptions, 'component'>> = {
  */
 function IonicOverlay({ entry }: { entry: OverlayEntry }) {
   const { id, kind, handle, label, isClosing } = entry;
-  const [container] = useState(() => document.createElement('div'));
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    // A sheet taller than the screen scrolls as a whole (overlays.css); Ionic then lets a finger
+    // scroll it instead of dragging the sheet, until it is back at its top.
+    if (kind === 'sheet') element.classList.add('app-sheet-body', 'ion-content-scroll-host');
+    return element;
+  });
   const [modal, setModal] = useState<HTMLIonModalElement>();
 
   useEffect(() => {
