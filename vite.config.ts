@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { startPreloadsPlugin } from './scripts/start-preloads.ts';
+import { contentSecurityPolicyMetaTag } from './scripts/content-security-policy.ts';
 
 // The demo restaurant server that `npm run dev` starts beside Vite (see scripts/dev.ts).
 const demoServer = `http://127.0.0.1:${process.env.DEMO_PORT ?? '8081'}`;
@@ -14,6 +15,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
+    contentSecurityPolicyMetaTag(),
     // A service worker that keeps the images it has shown (menu pictures, banners), standing in
     // for the disk cache of a native app; nothing else is cached, so the app never runs stale.
     VitePWA({
@@ -117,6 +119,10 @@ export default defineConfig({
       {
         extends: true,
         test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] },
       },
     ],
   },

@@ -2,6 +2,9 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { HttpBindings } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { etag } from 'hono/etag';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { headerPolicyOf } from './page-policy';
 
 /**
  * How long a browser keeps a file of the built app without asking again: the hashed build
@@ -23,6 +26,14 @@ export function isPageAddress(path: string): boolean {
  * say) loads the app, as there is no URL router.
  */
 export function serveBuiltApp(app: Hono<{ Bindings: HttpBindings }>, staticDir: string): void {
+  const indexFile = join(staticDir, 'index.html');
+  // The built page's policy, as a header too: only a header can forbid framing the app.
+  let policy: string | undefined;
+  app.use('*', async (c, next) => {
+    await next();
+    policy ??= existsSync(indexFile) ? headerPolicyOf(readFileSync(indexFile, 'utf8')) : undefined;
+    if (policy) c.header('Content-Security-Policy', policy);
+  });
   app.use('*', async (c, next) => {
     await next();
     if (c.res.status < 400) c.header('Cache-Control', cacheControlFor(c.req.path));

@@ -73,6 +73,7 @@ test.describe('the restaurant pages', () => {
     page,
     context,
     demo,
+    contentPolicyViolations,
   }) => {
     await demo.hostilePrivacyPolicy();
     await serveRestaurantSite(context);
@@ -97,6 +98,11 @@ test.describe('the restaurant pages', () => {
     await expect(body).toBeVisible();
 
     await expectOpensOutside(body.getByRole('link', { name: 'olive-ember.example/privacy' }));
+    // The content policy refuses the page's event handlers even while the sanitizer reads them.
+    expect(contentPolicyViolations.filter((text) => !/inline event handler/.test(text))).toEqual(
+      [],
+    );
+    contentPolicyViolations.length = 0;
   });
 });
 

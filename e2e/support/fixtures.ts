@@ -8,6 +8,8 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   demo: DemoControl;
+  /** What the page's content policy refused (reported by Chromium in the console). */
+  contentPolicyViolations: string[];
   /** Writes preferences before the app's first load (they survive the test's reloads). */
   seedPreferences: (values: Record<string, string>) => Promise<void>;
 }
@@ -37,6 +39,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const demo = new DemoControl(demoServer.url, request);
       await demo.reset();
       await use(demo);
+    },
+    { auto: true },
+  ],
+  // Automatic: whatever a test does, nothing the page loads or runs breaks its content policy.
+  contentPolicyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'the content policy refused something').toEqual([]);
     },
     { auto: true },
   ],

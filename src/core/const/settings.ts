@@ -1,3 +1,5 @@
+import { DEFAULT_TILE_URL } from './default-tile-url';
+
 /** The build's settings, read once and checked together so that every fault shows at once. */
 export interface Settings {
   /** Scheme and host of the restaurant server, without a trailing slash. */
@@ -96,8 +98,6 @@ function firebaseSettings(
   }
   return firebase;
 }
-
-const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** A tile template must name the tile and be a web address once its placeholders are filled. */
 function tileUrlTemplate(value: string, problems: string[]): string {
