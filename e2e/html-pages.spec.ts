@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
+import { expectOpensOutside } from './support/outside-links';
 import { openSettingsTab } from './support/settings';
 import { dashboardTab } from './support/take-away';
 
@@ -11,13 +12,6 @@ const serveRestaurantSite = (context: BrowserContext) =>
   context.route('https://olive-ember.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Full policy</p>' }),
   );
-
-/** The link opens its page in a browsing context of its own that cannot reach the app. */
-async function expectOpensOutside(link: Locator) {
-  const [outside] = await Promise.all([link.page().waitForEvent('popup'), link.click()]);
-  await expect(outside).toHaveURL((await link.getAttribute('href'))!);
-  expect(await outside.evaluate(() => window.opener)).toBeNull();
-}
 
 test.describe('the restaurant pages', () => {
   test('the privacy policy reads as a page, and its web link opens outside the app', async ({

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
+import { expectOpensOutside } from './support/outside-links';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway, RIYADH } from './support/take-away';
 
@@ -109,6 +110,23 @@ test.describe('choosing how to be served', () => {
     await expect(topPage(page).locator('.branch-card')).toHaveCount(3);
     const [sent] = await demo.requests({ path: '/api/v1/branches' });
     expect(sent?.query).toEqual({ lat: '24.7113', long: '46.6744', service_type: 'take-away' });
+  });
+
+  test("the map's credit links open outside the app, which stays where it was", async ({
+    page,
+    context,
+  }) => {
+    await context.route(/^https:\/\/(leafletjs\.com|www\.openstreetmap\.org)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Credits</p>' }),
+    );
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    const credits = topPage(page).getByTestId('map-view').locator('.leaflet-control-attribution');
+    for (const name of ['Leaflet', 'OpenStreetMap']) {
+      await expectOpensOutside(credits.getByRole('link', { name }));
+      await expect(topPage(page).getByTestId('map-view')).toBeVisible();
+    }
+    expect(page.url()).not.toMatch(/leafletjs|openstreetmap/);
   });
 
   test('a failing branch list says so once and shows the empty view; the customer can try again', async ({

@@ -1,9 +1,17 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import { MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '@/core/const/settings';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
+import { launchUrl } from '../launcher/url-launcher';
 import type { LatLng } from '../location/lat-lng';
 import type { MapBounds } from './map-bounds';
 import { MapMarkers } from './map-markers';
@@ -48,6 +56,18 @@ export interface MapMarker {
 }
 
 const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+/**
+ * A tap on a link of the map's credits (Leaflet's and the tiles') opens it outside, like every
+ * outside link, instead of taking the app's own tab away. Caught on the way down: Leaflet stops
+ * clicks on its controls from rising.
+ */
+function openCreditLinkOutside(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('.leaflet-control-attribution a[href]');
+  if (!(link instanceof HTMLAnchorElement)) return;
+  event.preventDefault();
+  launchUrl(link.href);
+}
 
 /**
  * Leaflet keeps whole pixels, so its centre lies up to a pixel beside the point a camera was
@@ -218,6 +238,7 @@ export function MapView({
       dir="ltr"
       data-testid="map-view"
       style={{ width: '100%', height: '100%', ...style }}
+      onClickCapture={openCreditLinkOutside}
     >
       <MapContainer
         center={[initialCamera.target.latitude, initialCamera.target.longitude]}
