@@ -46,23 +46,20 @@ export default defineConfig({
       },
     },
     { name: 'wide', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
-    {
-      name: 'small',
+    // The same phone, as small as they come and turned sideways, on the journeys above.
+    ...(
+      [
+        ['small', 320, 568],
+        ['landscape', 844, 390],
+      ] as const
+    ).map(([name, width, height]) => ({
+      name,
       testMatch: SMALL_AND_LANDSCAPE_JOURNEYS,
       use: {
         ...devices['Pixel 7'],
-        viewport: { width: 320, height: 568 },
-        defaultBrowserType: 'chromium',
+        viewport: { width, height },
+        defaultBrowserType: 'chromium' as const,
       },
-    },
-    {
-      name: 'landscape',
-      testMatch: SMALL_AND_LANDSCAPE_JOURNEYS,
-      use: {
-        ...devices['Pixel 7 landscape'],
-        viewport: { width: 844, height: 390 },
-        defaultBrowserType: 'chromium',
-      },
-    },
+    })),
   ],
 });

@@ -14,7 +14,7 @@ export function tapTarget(onTap: (() => void) | undefined): HTMLAttributes<HTMLE
     tabIndex: 0,
     onClick: onTap,
     onKeyDown: (event) => {
-      // Keys pressed on a control inside the tile (its heart) are that control's.
+      // Keys pressed on anything inside the tile are that element's.
       if (event.target !== event.currentTarget) return;
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();

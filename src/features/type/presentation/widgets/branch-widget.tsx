@@ -86,7 +86,7 @@ export function BranchWidget({
             <TintedIcon asset="assets/icon/location_two.svg" color={PRIMARY_COLOR} width={32} />
             {branch.awayFromMe !== '' && (
               <span
-                className="branch-distance"
+                className="two-lines-at-most"
                 style={{
                   ...regularTextStyle(),
                   fontSize: 0.7 * FONT_XS,

@@ -30,7 +30,7 @@ export function AddOnChips({
               aria-pressed={chosen !== undefined}
               onClick={() => onToggle(addOn)}
             >
-              <span className="product-details-add-on-name product-details-chip-text">
+              <span className="product-details-add-on-name two-lines-at-most">
                 {(addOn.translatedName ?? '').toUpperCase()}
               </span>
               <span className="product-details-add-on-price">

@@ -37,7 +37,7 @@ export function AttributeChips({
                   data-selected={value === chosen ? '' : undefined}
                   onClick={() => onPress(attribute.id, value)}
                 >
-                  <span className="product-details-chip-text">
+                  <span className="two-lines-at-most">
                     {/* A value without a translation shows as the server names it. */}
                     {attribute.translatedOptions[index] ?? value}
                   </span>
