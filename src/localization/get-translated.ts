@@ -11,3 +11,8 @@ export function useGetTranslated(): (key: string) => string {
   const { t } = useTranslation(undefined, { i18n });
   return (key) => t(key);
 }
+
+/** `getTranslated`, or `fallback` while the key has no text (before the translations load). */
+export function getTranslatedOr(key: string, fallback: string): string {
+  return i18n.t(key, { defaultValue: fallback });
+}

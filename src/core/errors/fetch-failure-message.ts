@@ -1,3 +1,4 @@
+import { getTranslatedOr } from '@/localization/get-translated';
 import {
   AddNewAddressError,
   InvalidCredentialsFailure,
@@ -9,18 +10,22 @@ import {
   type Failure,
 } from './failures';
 
-// Fixed English texts, not translation keys: screens show them as they are.
-const messages = new Map<abstract new (...args: never[]) => Failure, string>([
-  [ServerFailure, 'Sorry, Server failure'],
-  [UnexpectedFailure, 'Sorry, Unexpected error'],
-  [InvalidCredentialsFailure, 'Invalid Credentials!'],
-  [UserNotFoundFailure, 'Sorry, User not found !'],
-  [AddNewAddressError, 'Oops, Failed to add address'],
-  [NoDataCachedFailure, 'Oops, No Data Cached'],
-  [NotValidCouponFailure, 'Oops, Not valid or Expired Coupon'],
+type FailureKind = abstract new (...args: never[]) => Failure;
+
+// Each message's key, and its English text for when no translations are loaded yet.
+const UNEXPECTED = ['sorry_unexpected_error', 'Sorry, Unexpected error'] as const;
+const messages = new Map<FailureKind, readonly [string, string]>([
+  [ServerFailure, ['sorry_server_failure', 'Sorry, Server failure']],
+  [UnexpectedFailure, UNEXPECTED],
+  [InvalidCredentialsFailure, ['invalid_credentials', 'Invalid Credentials!']],
+  [UserNotFoundFailure, ['sorry_user_not_found', 'Sorry, User not found !']],
+  [AddNewAddressError, ['failed_to_add_address', 'Oops, Failed to add address']],
+  [NoDataCachedFailure, ['no_data_cached', 'Oops, No Data Cached']],
+  [NotValidCouponFailure, ['not_valid_or_expired_coupon', 'Oops, Not valid or Expired Coupon']],
 ]);
 
-/** The English message of a failure, by its exact kind. */
+/** The message of a failure, by its exact kind, in the app's language. */
 export function FetchFailureMessage(failure: Failure): string {
-  return messages.get(failure.constructor as typeof ServerFailure) ?? 'Sorry, Unexpected error';
+  const [key, english] = messages.get(failure.constructor as FailureKind) ?? UNEXPECTED;
+  return getTranslatedOr(key, english);
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { i18n } from '@/localization/app-localization';
 import { DateConverter, DateFormatError } from './date-converter';
 
 // This file runs twice: at UTC+3 without daylight saving time, and in New York (UTC-5, UTC-4
@@ -140,4 +142,31 @@ describe('DateConverter, availability windows', () => {
       expect(DateConverter.newIsAvailable(from, until)).toBe(available);
     });
   });
+});
+
+describe("DateConverter, in the app's language", () => {
+  const texts = (code: string) =>
+    JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as object;
+  beforeAll(() => {
+    for (const code of ['en', 'ar']) i18n.addResourceBundle(code, 'translation', texts(code));
+  });
+  afterAll(async () => {
+    await i18n.changeLanguage('en');
+    for (const code of ['en', 'ar']) i18n.removeResourceBundle(code, 'translation');
+  });
+
+  it.each([
+    ['en', '05 Dec 2026', '05 Dec', '08:30 PM', '09:05 AM'],
+    ['ar', '05 ديسمبر 2026', '05 ديسمبر', '08:30 م', '09:05 ص'],
+  ])(
+    'in %s: months, AM and PM in its words, digits Latin',
+    async (code, date, day, evening, morning) => {
+      await i18n.changeLanguage(code);
+      const moment = new Date(2026, 11, 5, 20, 30);
+      expect(DateConverter.dateToDateOnly(moment)).toBe(date);
+      expect(DateConverter.dateToDayAndMonth(moment)).toBe(day);
+      expect(DateConverter.dateToTimeOnly(moment)).toBe(evening);
+      expect(DateConverter.dateToTimeOnly(new Date(2026, 0, 1, 9, 5))).toBe(morning);
+    },
+  );
 });

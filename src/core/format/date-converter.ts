@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { getTranslated } from '@/localization/get-translated';
 
 /** A date or time text that does not fit the pattern it is read with. */
 export class DateFormatError extends Error {
@@ -66,8 +67,11 @@ function readWindowText(text: string): Date {
   return toDate(readFields(text, WINDOW_TEXT, WINDOW_PATTERN), false, text, WINDOW_PATTERN);
 }
 
-// date-fns formats with its default English locale: month names and AM/PM stay English in Arabic.
-const TIME_ONLY = 'hh:mm aa';
+// The English month abbreviations and AM/PM are the translation keys of their words; the
+// digits stay Latin in every language, as the prices do.
+const word = (date: Date, pattern: 'MMM' | 'aa') => getTranslated(format(date, pattern));
+const timeOnly = (date: Date) => `${format(date, 'hh:mm')} ${word(date, 'aa')}`;
+const dayAndMonth = (date: Date) => `${format(date, 'dd')} ${word(date, 'MMM')}`;
 
 /**
  * Server timestamps ("yyyy-MM-ddTHH:mm:ss.SSS", UTC) to the app's local date and time texts,
@@ -79,15 +83,15 @@ export class DateConverter {
   }
 
   static isoStringToLocalTimeOnly(text: string): string {
-    return format(DateConverter.isoStringToLocalDate(text), TIME_ONLY);
+    return timeOnly(DateConverter.isoStringToLocalDate(text));
   }
 
   static isoStringToLocalDateOnly(text: string): string {
-    return format(DateConverter.isoStringToLocalDate(text), 'dd MMM yyyy');
+    return DateConverter.dateToDateOnly(DateConverter.isoStringToLocalDate(text));
   }
 
   static isoStringToLocalDateOnlyTwo(text: string): string {
-    return format(DateConverter.isoStringToLocalDate(text), 'dd MMM');
+    return dayAndMonth(DateConverter.isoStringToLocalDate(text));
   }
 
   /** The moment as a server timestamp (UTC, three fraction digits, no zone letter). */
@@ -101,7 +105,17 @@ export class DateConverter {
   }
 
   static dateToTimeOnly(date: Date): string {
-    return format(date, TIME_ONLY);
+    return timeOnly(date);
+  }
+
+  /** "dd MMM" in the app's language. */
+  static dateToDayAndMonth(date: Date): string {
+    return dayAndMonth(date);
+  }
+
+  /** "dd MMM yyyy" in the app's language. */
+  static dateToDateOnly(date: Date): string {
+    return `${dayAndMonth(date)} ${format(date, 'yyyy')}`;
   }
 
   /** Strictly inside the window: a moment equal to either bound is outside. */

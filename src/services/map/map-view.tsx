@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '@/core/const/settings';
+import { useGetTranslated } from '@/localization/get-translated';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
 import { launchUrl } from '../launcher/url-launcher';
 import type { LatLng } from '../location/lat-lng';
@@ -231,6 +232,7 @@ export function MapView({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const rightToLeft = useIsRightToLeft();
+  const getTranslated = useGetTranslated();
   return (
     // Leaflet positions its panes left to right; Arabic pages must not mirror them.
     <div
@@ -255,7 +257,15 @@ export function MapView({
       >
         <TileLayer url={settings.mapTileUrl} attribution={ATTRIBUTION} />
         {/* At the reading end, clear of the page's back button. */}
-        {hasZoomButtons && <ZoomControl position={rightToLeft ? 'topleft' : 'topright'} />}
+        {hasZoomButtons && (
+          // Leaflet reads the titles once: a new language makes a new control.
+          <ZoomControl
+            key={getTranslated('zoom_in')}
+            position={rightToLeft ? 'topleft' : 'topright'}
+            zoomInTitle={getTranslated('zoom_in')}
+            zoomOutTitle={getTranslated('zoom_out')}
+          />
+        )}
         <MapMarkers markers={markers} />
         <CameraBridge
           frame={frame}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { DateConverter } from '@/core/format/date-converter';
 import { readIsoDateTime } from '@/core/format/read-iso-date-time';
 
 /**
@@ -7,5 +7,5 @@ import { readIsoDateTime } from '@/core/format/read-iso-date-time';
  */
 export function orderDateText(deliveryDate: string | undefined): string {
   const moment = readIsoDateTime(deliveryDate);
-  return moment ? format(moment, 'dd MMM yyyy') : (deliveryDate ?? '');
+  return moment ? DateConverter.dateToDateOnly(moment) : (deliveryDate ?? '');
 }

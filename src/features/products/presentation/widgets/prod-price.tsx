@@ -1,4 +1,5 @@
 import { PriceConverter } from '@/core/format/price-converter';
+import { useGetTranslated } from '@/localization/get-translated';
 import type { Product } from '../../domain/entities/product';
 import { priceRange } from '../../domain/price-range';
 import { PlaceholderBar } from './placeholder-bar';
@@ -31,6 +32,7 @@ function ProdPrice({
   selected = false,
   totalPrice,
 }: PriceLineOptions & { product: Product | undefined }) {
+  const to = ` ${useGetTranslated()('To')} `;
   if (totalPrice !== undefined) {
     return (
       <span className="prod-price" data-total="">
@@ -58,7 +60,12 @@ function ProdPrice({
         </s>
         <span>
           {discounted(low)}
-          {high !== undefined && <> To {discounted(high)}</>}
+          {high !== undefined && (
+            <>
+              {to}
+              {discounted(high)}
+            </>
+          )}
         </span>
       </span>
     );
@@ -69,7 +76,7 @@ function ProdPrice({
         {discounted(low)}
         {high !== undefined && (
           <>
-            <span className="prod-price-small"> To </span>
+            <span className="prod-price-small">{to}</span>
             {discounted(high)}
           </>
         )}

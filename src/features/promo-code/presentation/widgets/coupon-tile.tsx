@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { DateConverter } from '@/core/format/date-converter';
@@ -27,7 +26,7 @@ function couponDiscountLine(coupon: CouponModel, currencySymbol: string): string
 function expiryDate(coupon: CouponModel): string {
   try {
     return coupon.expireDate
-      ? format(DateConverter.convertStringToDatetime(coupon.expireDate), 'dd MMM yyyy')
+      ? DateConverter.dateToDateOnly(DateConverter.convertStringToDatetime(coupon.expireDate))
       : '';
   } catch {
     return coupon.expireDate ?? '';

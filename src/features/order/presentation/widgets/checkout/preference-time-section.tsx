@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { DateConverter } from '@/core/format/date-converter';
 import { KeyHeader } from '@/core/widgets/key-header';
 import { useGetTranslated } from '@/localization/get-translated';
@@ -16,7 +15,7 @@ export function PreferenceTimeSection({
 }) {
   const getTranslated = useGetTranslated();
   const scheduleTitle = scheduledFor
-    ? `${getTranslated('order_at')} ${format(scheduledFor, 'dd MMM')} - ${DateConverter.dateToTimeOnly(scheduledFor)}`
+    ? `${getTranslated('order_at')} ${DateConverter.dateToDayAndMonth(scheduledFor)} - ${DateConverter.dateToTimeOnly(scheduledFor)}`
     : getTranslated('schedule');
   return (
     <section className="checkout-section" aria-label={getTranslated('preference_time')}>

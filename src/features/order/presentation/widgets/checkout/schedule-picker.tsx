@@ -51,16 +51,21 @@ export function SchedulePicker({
 
   return (
     <div data-testid="schedule-picker" style={{ padding: 'var(--space-m)', textAlign: 'center' }}>
-      {createElement('ion-datetime', {
-        ref: picker,
-        presentation: 'date-time',
-        locale: language,
-        hourCycle: 'h12',
-        min: pickerValue(first),
-        max: pickerValue(last),
-        value: pickerValue(initial),
-        style: { marginInline: 'auto' },
-      })}
+      {createElement(
+        'ion-datetime',
+        {
+          ref: picker,
+          presentation: 'date-time',
+          // The month names in the app's language, the digits Latin as everywhere in the app.
+          locale: `${language}-u-nu-latn`,
+          hourCycle: 'h12',
+          min: pickerValue(first),
+          max: pickerValue(last),
+          value: pickerValue(initial),
+          style: { marginInline: 'auto' },
+        },
+        <span slot="time-label">{getTranslated('time')}</span>,
+      )}
       <CustomButton
         backgroundColor={PRIMARY_COLOR}
         textColor={WHITE}
