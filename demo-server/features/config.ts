@@ -47,7 +47,7 @@ export function seedConfig(now = new Date()): ConfigSeed {
     ios_version: '1.0.0',
     user_app_version: '1.0.0',
     app_major_color: '#0F766E',
-    app_minor_color: '#F59E0B',
+    app_minor_color: '#B45309',
     app_third_color: '#FDE68A',
     google_play_link: 'https://play.google.com/store/apps/details?id=com.example.oliveember',
     apple_store_link: 'https://apps.apple.com/app/id1234567890',

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/server';
 import { DemoControl } from './demo-control';
+import { checkEveryScreen, checkLastScreen, describeFindings } from './screen-checks';
 
 interface WorkerFixtures {
   demoServer: RunningDemoServer;
@@ -12,6 +13,8 @@ interface TestFixtures {
   contentPolicyViolations: string[];
   /** Writes preferences before the app's first load (they survive the test's reloads). */
   seedPreferences: (values: Record<string, string>) => Promise<void>;
+  /** Axe on every still screen the test reaches: nothing critical or serious. */
+  screenChecks: void;
 }
 
 /**
@@ -51,6 +54,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       await use(violations);
       expect(violations, 'the content policy refused something').toEqual([]);
+    },
+    { auto: true },
+  ],
+  screenChecks: [
+    async ({ page }, use, testInfo) => {
+      const findings = await checkEveryScreen(page);
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      await Promise.race([checkLastScreen(page), new Promise((done) => setTimeout(done, 5_000))]);
+      expect(describeFindings(findings), 'axe on the screens this test reached').toEqual([]);
     },
     { auto: true },
   ],

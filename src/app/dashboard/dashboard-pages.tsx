@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useIsRightToLeft } from '@/localization/use-is-right-to-left';
+import { InDashboardTab } from '@/core/ui/in-dashboard-tab';
 import type { PageController } from '@/core/ui/page-controller';
 import { tabPage } from './dashboard-tab-page';
 import { DASHBOARD_TABS } from '@/core/values/dashboard-tabs';
@@ -60,7 +61,7 @@ export function DashboardPages({
             data-tab={labelKey}
             aria-hidden={index !== page}
           >
-            {shown.has(index) && tabPage(index)}
+            <InDashboardTab value>{shown.has(index) && tabPage(index)}</InDashboardTab>
           </section>
         ))}
       </div>

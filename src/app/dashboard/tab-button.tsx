@@ -25,7 +25,7 @@ export function TabButton({
   return (
     <button
       type="button"
-      className="dashboard-tab-button"
+      className="dashboard-tab-button touch-target"
       aria-pressed={selected}
       onClick={onTap}
       style={{ color: toCssColor(color) }}

@@ -15,3 +15,4 @@ import '@fontsource/tajawal/800.css';
 import '@fontsource/tajawal/900.css';
 
 import './theme.css';
+import './touch-target.css';

@@ -51,8 +51,8 @@ afterEach(() => {
 describe('overlays', () => {
   it('closes only the dialog whose handle answers, however late', async () => {
     render(<OverlayHost />);
-    const first = open('loading', createElement(LoadingDialog), opener);
-    const second = open('loading', createElement(LoadingDialog), opener);
+    const first = open('loading', createElement(LoadingDialog), opener, 'Overlay');
+    const second = open('loading', createElement(LoadingDialog), opener, 'Overlay');
     await waitFor(() => expect(screen.getAllByTestId('loading-dialog')).toHaveLength(2));
     act(() => first.close());
     act(() => first.close());
@@ -64,13 +64,13 @@ describe('overlays', () => {
 
   it('settles a sheet once: with its own value, or with none when the customer dismisses it', async () => {
     render(<OverlayHost />);
-    const chosen = open('sheet', createElement(Chooser), opener);
+    const chosen = open('sheet', createElement(Chooser), opener, 'Overlay');
     await presented();
     act(() => screen.getByText('pick').click());
     await allGone();
     await expect(chosen.result).resolves.toBe('picked');
 
-    const dismissed = open('sheet', createElement(Chooser), opener);
+    const dismissed = open('sheet', createElement(Chooser), opener, 'Overlay');
     await presented();
     act(() => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
@@ -81,19 +81,19 @@ describe('overlays', () => {
 
   it('never shows an overlay closed before it could be presented', async () => {
     render(<OverlayHost />);
-    const sheet = open('sheet', createElement(Chooser), opener);
+    const sheet = open('sheet', createElement(Chooser), opener, 'Overlay');
     act(() => sheet.close());
     await allGone();
     await expect(sheet.result).resolves.toBeUndefined();
   });
 
   it('never lets back close a wait dialog, and lets it close the newest other overlay', () => {
-    const loading = openOverlay('loading', createElement(LoadingDialog), opener);
+    const loading = openOverlay('loading', createElement(LoadingDialog), opener, 'Overlay');
     expect(closeTopOverlayOnBack()).toBe(true);
     expect(loading.isOpen).toBe(true);
     loading.close();
-    const below = openOverlay('sheet', createElement('p'), opener);
-    const top = openOverlay('dialog', createElement('p'), opener);
+    const below = openOverlay('sheet', createElement('p'), opener, 'Overlay');
+    const top = openOverlay('dialog', createElement('p'), opener, 'Overlay');
     expect(closeTopOverlayOnBack()).toBe(true);
     expect([below.isOpen, top.isOpen]).toEqual([true, false]);
     // The one on its way out is not closed again: back reaches the one under it.
@@ -105,11 +105,16 @@ describe('overlays', () => {
   it('closes every overlay but the wait dialogs for a restart, each settling without a value', async () => {
     const request = { message: 'want_to_sign_out', onYes: vi.fn(), onNo: vi.fn() };
     const closed = [
-      openOverlay('sheet', createElement('p'), opener),
-      openOverlay('confirmation', createElement(ConfirmationDialogContent, { request }), opener),
-      openOverlay('dialog', createElement('p'), opener),
+      openOverlay('sheet', createElement('p'), opener, 'Overlay'),
+      openOverlay(
+        'confirmation',
+        createElement(ConfirmationDialogContent, { request }),
+        opener,
+        'Overlay',
+      ),
+      openOverlay('dialog', createElement('p'), opener, 'Overlay'),
     ];
-    const waiting = openOverlay('loading', createElement(LoadingDialog), opener);
+    const waiting = openOverlay('loading', createElement(LoadingDialog), opener, 'Overlay');
     closeOverlaysForRestart();
     for (const overlay of closed) await expect(overlay.result).resolves.toBeUndefined();
     expect(waiting.isOpen).toBe(true);
@@ -126,6 +131,7 @@ describe('overlays', () => {
       'confirmation',
       createElement(ConfirmationDialogContent, { request }),
       opener,
+      'Overlay',
     );
     await presented();
     act(() => {
@@ -140,6 +146,7 @@ describe('overlays', () => {
       'confirmation',
       createElement(ConfirmationDialogContent, { request }),
       opener,
+      'Overlay',
     );
     await presented();
     act(() => screen.getByText('yes').click());

@@ -58,7 +58,7 @@ function IonicOverlay({ entry }: { entry: OverlayEntry }) {
     const options = {
       ...presentations[kind],
       component: container,
-      htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
+      htmlAttributes: { 'aria-label': label },
     };
     void defineModal()
       .then(() => modalController.create(options))

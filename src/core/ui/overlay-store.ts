@@ -15,7 +15,7 @@ export interface OverlayEntry {
   /** The context of the page that opened it: its content navigates and translates through it. */
   readonly opener: UiContext;
   /** What assistive technology announces it as (a question's text), when it has a name. */
-  readonly label: string | undefined;
+  readonly label: string;
   /**
    * Its handle has settled and it is on its way out: it stays drawn until it has left the
    * screen, and nothing closes it again.
@@ -51,7 +51,7 @@ export function openOverlay<T>(
   kind: OverlayKind,
   content: ReactElement,
   opener: UiContext,
-  label?: string,
+  label: string,
 ): Closable<T> {
   const id = nextId++;
   const handle = new Closable<T>(() => markClosing(id));

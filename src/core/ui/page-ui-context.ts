@@ -37,7 +37,7 @@ class PageUiContextImpl implements UiContext {
   }
 
   showLoadingDialog(): OverlayHandle {
-    return openOverlay('loading', createElement(LoadingDialog), this);
+    return openOverlay('loading', createElement(LoadingDialog), this, getTranslated('loading'));
   }
 
   showCustomSnackBar(message: string, isError = true): void {
@@ -54,11 +54,11 @@ class PageUiContextImpl implements UiContext {
     );
   }
 
-  showSheet<T>(content: ReactElement): OverlayHandle<T> {
-    return openOverlay<T>('sheet', content, this);
+  showSheet<T>(content: ReactElement, label: string): OverlayHandle<T> {
+    return openOverlay<T>('sheet', content, this, label);
   }
 
-  showDialog<T>(content: ReactElement, label?: string): OverlayHandle<T> {
+  showDialog<T>(content: ReactElement, label: string): OverlayHandle<T> {
     return openOverlay<T>('dialog', content, this, label);
   }
 

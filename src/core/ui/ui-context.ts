@@ -43,13 +43,13 @@ export interface UiContext {
   showCustomSnackBar(message: string, isError?: boolean): void;
   /** The yes/no dialog; a tap outside closes it without running either action. */
   showConfirmation(request: ConfirmationRequest): OverlayHandle;
-  /** A bottom sheet holding `content`, which closes itself with `useOverlay().close(value)`. */
-  showSheet<T = void>(content: ReactElement): OverlayHandle<T>;
   /**
-   * A centred dialog (a picker) holding `content`, which closes itself as a sheet's does;
+   * A bottom sheet holding `content`, which closes itself with `useOverlay().close(value)`;
    * `label` names it for assistive technology.
    */
-  showDialog<T = void>(content: ReactElement, label?: string): OverlayHandle<T>;
+  showSheet<T = void>(content: ReactElement, label: string): OverlayHandle<T>;
+  /** A centred dialog (a picker) holding `content`, which closes itself as a sheet's does. */
+  showDialog<T = void>(content: ReactElement, label: string): OverlayHandle<T>;
 
   getTranslated(key: string): string;
 }

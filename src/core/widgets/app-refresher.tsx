@@ -17,7 +17,8 @@ export function AppRefresher({ onRefresh }: { onRefresh: () => void | Promise<vo
         }
       }}
     >
-      <IonRefresherContent />
+      {/* The pull shows a spinner only: the reloaded list says what happened. */}
+      <IonRefresherContent aria-hidden="true" />
     </IonRefresher>
   );
 }

@@ -1,5 +1,6 @@
 import { IonHeader } from '@/core/ionic/ion-header';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { InDashboardTab } from '../ui/in-dashboard-tab';
 import { toCssColor, type Argb } from '../colors/argb';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
@@ -24,46 +25,47 @@ export function CustomAppBar({
   actions?: ReactNode;
 }) {
   const FONT_XL = useObservedValue(sizeUnits, 'FONT_XL');
-  return (
-    <IonHeader className="ion-no-border">
-      <div
+  const inTab = useContext(InDashboardTab);
+  const bar = (
+    <div
+      style={{
+        display: 'grid',
+        // A centred title needs equal sides; a leading button lets the title take the rest.
+        gridTemplateColumns: hasBackButton ? 'auto 1fr auto' : '1fr auto 1fr',
+        alignItems: 'center',
+        gap: 4,
+        height: 50,
+        paddingInline: 8,
+        background:
+          backgroundColor === undefined ? 'var(--app-bar-background)' : toCssColor(backgroundColor),
+      }}
+    >
+      <div style={{ display: 'flex' }}>{hasBackButton && (backButton ?? <CustomBackButton />)}</div>
+      <h1
         style={{
-          display: 'grid',
-          // A centred title needs equal sides; a leading button lets the title take the rest.
-          gridTemplateColumns: hasBackButton ? 'auto 1fr auto' : '1fr auto 1fr',
-          alignItems: 'center',
-          gap: 4,
-          height: 50,
-          paddingInline: 8,
-          background:
-            backgroundColor === undefined
-              ? 'var(--app-bar-background)'
-              : toCssColor(backgroundColor),
+          margin: 0,
+          paddingTop: 5,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontFamily: 'var(--app-font-family)',
+          fontWeight: 100,
+          fontSize: FONT_XL,
+          color: toCssColor(titleColor),
+          textAlign: hasBackButton ? 'start' : 'center',
         }}
       >
-        <div style={{ display: 'flex' }}>
-          {hasBackButton && (backButton ?? <CustomBackButton />)}
-        </div>
-        <h1
-          style={{
-            margin: 0,
-            paddingTop: 5,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontFamily: 'var(--app-font-family)',
-            fontWeight: 100,
-            fontSize: FONT_XL,
-            color: toCssColor(titleColor),
-            textAlign: hasBackButton ? 'start' : 'center',
-          }}
-        >
-          {title}
-        </h1>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          {actions}
-        </div>
+        {title}
+      </h1>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        {actions}
       </div>
-    </IonHeader>
+    </div>
+  );
+  // Ionic's header is always a banner: in a tab, under the dashboard's own, a plain header.
+  return inTab ? (
+    <header style={{ position: 'relative', zIndex: 10 }}>{bar}</header>
+  ) : (
+    <IonHeader className="ion-no-border">{bar}</IonHeader>
   );
 }

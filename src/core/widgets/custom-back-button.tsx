@@ -17,6 +17,7 @@ export function CustomBackButton({ onTap }: { onTap?: () => void }) {
   return (
     <button
       type="button"
+      className="touch-target"
       aria-label={getTranslated('back')}
       style={{
         display: 'inline-flex',

@@ -62,6 +62,7 @@ export function ConfirmationDialogContent({ request }: { request: ConfirmationRe
       <div className="app-confirmation-actions">
         <button
           type="button"
+          className="touch-target"
           style={{ ...boldTextStyle(), color: primary, background: 'transparent' }}
           onClick={() => request.onYes(dialog)}
         >
@@ -69,6 +70,7 @@ export function ConfirmationDialogContent({ request }: { request: ConfirmationRe
         </button>
         <button
           type="button"
+          className="touch-target"
           style={{ ...boldTextStyle(), color: '#ffffff', background: primary }}
           onClick={() => request.onNo(dialog)}
         >

@@ -40,4 +40,10 @@ describe('CustomDivider', () => {
     act(() => resize?.([{ contentRect: { width: 205 } }]));
     expect(divider.children).toHaveLength(20);
   });
+
+  it('is no separator for assistive technology when decorative (between the rows of a table)', () => {
+    const { container } = render(<CustomDivider color={0xff000000} decorative />);
+    expect(screen.queryByRole('separator')).toBeNull();
+    expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+  });
 });

@@ -86,7 +86,7 @@ describe('PhoneTextField', () => {
   it('clears the number and reports the new dial code when another country is picked', async () => {
     const { input, controller, onCountryChanged } = renderField();
     await userEvent.type(input, '501234567');
-    await userEvent.click(screen.getByRole('button', { name: 'Saudi Arabia' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Saudi Arabia +966' }));
     await userEvent.type(await screen.findByPlaceholderText('search_country_here'), 'egy');
     await userEvent.click(await screen.findByRole('button', { name: /Egypt/ }));
     await waitFor(() =>

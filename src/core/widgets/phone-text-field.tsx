@@ -100,6 +100,7 @@ export function PhoneTextField({
   const pickCountry = async () => {
     const picked = await context.showDialog<PhoneCountry>(
       <CountryPicker languageCode={languageCode} fontFamily={fontFamily} />,
+      getTranslated('country'),
     ).result;
     if (!picked) return;
     setCountry(picked);
@@ -132,7 +133,8 @@ export function PhoneTextField({
           <button
             type="button"
             aria-haspopup="dialog"
-            aria-label={countryNameOf(country.code, languageCode)}
+            className="touch-target"
+            aria-label={`${countryNameOf(country.code, languageCode)} ${country.dialCode}`}
             onClick={() => void pickCountry()}
             style={{
               display: 'flex',

@@ -19,6 +19,7 @@ export function TitleViewAll({ title, onViewAll }: { title: string; onViewAll?: 
       {onViewAll && (
         <button
           type="button"
+          className="touch-target"
           onClick={onViewAll}
           style={{
             ...regularTextStyle(),

@@ -79,7 +79,7 @@ export function AddressWidget({
       </span>
       <button
         type="button"
-        className="address-tile-action"
+        className="address-tile-action touch-target"
         aria-label={getTranslated('show_on_map')}
         onClick={(event) => {
           event.stopPropagation();

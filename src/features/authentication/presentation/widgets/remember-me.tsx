@@ -62,7 +62,7 @@ export function RememberMe({ onForgotPassword }: { onForgotPassword: () => void 
             color: '#ffffff',
           }}
         >
-          {isChecked && <IonIcon icon={checkmark} style={{ fontSize: 14 }} />}
+          {isChecked && <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 14 }} />}
         </span>
         <span style={textStyle}>{getTranslated('remember_me')}</span>
       </button>

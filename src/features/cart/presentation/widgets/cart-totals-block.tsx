@@ -43,7 +43,7 @@ export function CartTotalsBlock({ totals }: { totals: CartTotals }) {
       <TotalsRow label={getTranslated('items_price')} amount={totals.itemsPrice} />
       <TotalsRow label={getTranslated('tax')} amount={totals.tax} />
       <TotalsRow label={getTranslated('addons')} amount={totals.addOns} sign="(+) " />
-      <CustomDivider color={DIVIDER_GREY} />
+      <CustomDivider color={DIVIDER_GREY} decorative />
       <TotalsRow label={getTranslated('subtotal')} amount={totals.subtotal} emphasised />
       <TotalsRow label={getTranslated('discount')} amount={totals.discount} sign="(-) " />
       <TotalsRow
@@ -52,7 +52,7 @@ export function CartTotalsBlock({ totals }: { totals: CartTotals }) {
         sign="(-) "
       />
       <TotalsRow label={getTranslated('delivery_fee')} amount={totals.deliveryFee} sign="(+) " />
-      <CustomDivider color={DIVIDER_GREY} />
+      <CustomDivider color={DIVIDER_GREY} decorative />
       <TotalsRow label={getTranslated('total_amount')} amount={totals.totalAmount} emphasised />
     </div>
   );

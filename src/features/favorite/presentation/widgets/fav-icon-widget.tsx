@@ -43,7 +43,7 @@ export function FavIconWidget({ product }: { product: Product }) {
   return (
     <button
       type="button"
-      className="fav-icon"
+      className="fav-icon touch-target"
       aria-pressed={isFavorite}
       aria-label={getTranslated('favourite_product')}
       onClick={toggle}

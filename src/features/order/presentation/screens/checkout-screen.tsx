@@ -79,7 +79,10 @@ export function CheckoutScreen({
 
   const schedule = async () => {
     const bounds = scheduleBounds(scheduledFor, new Date());
-    const picked = await context.showSheet<Date>(<SchedulePicker {...bounds} />).result;
+    const picked = await context.showSheet<Date>(
+      <SchedulePicker {...bounds} />,
+      getTranslated('schedule'),
+    ).result;
     if (picked && isFarEnoughAhead(picked, new Date())) setScheduledFor(picked);
   };
   const divider = (

@@ -16,6 +16,9 @@ export function showOrderSuccessDialog(context: UiContext, orderBloc: OrderBloc)
   orderBloc.add(new GetMyOrders(0));
   vibrate('success');
   void import('./order-success-sheet').then(({ OrderSuccessSheet }) =>
-    context.showSheet(createElement(OrderSuccessSheet)),
+    context.showSheet(
+      createElement(OrderSuccessSheet),
+      context.getTranslated('order_placed_successfully'),
+    ),
   );
 }

@@ -37,30 +37,34 @@ export function CategoriesBox() {
         title={getTranslated('all_categories')}
         onViewAll={() => void NavigationHelper.navigateToPage(context, <CategoriesViewAllScreen />)}
       />
-      {categories ? (
-        <div className="categories-box-row">
-          {categories.map((category, index) => (
-            <CategoryBox
-              key={category.id ?? `at-${index}`}
-              spacing={SPACE_M}
-              category={category}
-              diameter={diameter}
-            />
-          ))}
+      {categories || state instanceof GettingAllCategories ? (
+        // Focusable so that arrow keys scroll the strip, whatever it holds.
+        <div
+          className="categories-box-row"
+          role="group"
+          aria-label={getTranslated('all_categories')}
+          tabIndex={0}
+        >
+          {categories
+            ? categories.map((category, index) => (
+                <CategoryBox
+                  key={category.id ?? `at-${index}`}
+                  spacing={SPACE_M}
+                  category={category}
+                  diameter={diameter}
+                />
+              ))
+            : PLACEHOLDERS.map((index) => (
+                <CategoryBox key={index} spacing={SPACE_M} diameter={diameter} />
+              ))}
         </div>
-      ) : state instanceof GettingAllCategoriesError ? (
-        <FailureWithRetry
-          inline
-          message={getTranslated('categories_not_loaded')}
-          onRetry={() => categoriesBloc.add(new GetAllCategories())}
-        />
       ) : (
-        state instanceof GettingAllCategories && (
-          <div className="categories-box-row">
-            {PLACEHOLDERS.map((index) => (
-              <CategoryBox key={index} spacing={SPACE_M} diameter={diameter} />
-            ))}
-          </div>
+        state instanceof GettingAllCategoriesError && (
+          <FailureWithRetry
+            inline
+            message={getTranslated('categories_not_loaded')}
+            onRetry={() => categoriesBloc.add(new GetAllCategories())}
+          />
         )
       )}
     </section>

@@ -24,6 +24,7 @@ export function CountButtons({
     <span className="count-buttons" data-inverted={inverted ? '' : undefined}>
       <button
         type="button"
+        className="touch-target"
         aria-label={getTranslated('decrease_count')}
         onClick={(event) => {
           // The buttons sit on chips and tiles whose own tap does something else.
@@ -38,6 +39,7 @@ export function CountButtons({
       </span>
       <button
         type="button"
+        className="touch-target"
         aria-label={getTranslated('increase_count')}
         onClick={(event) => {
           event.stopPropagation();

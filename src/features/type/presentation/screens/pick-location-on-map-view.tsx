@@ -53,7 +53,7 @@ export function PickLocationOnMapView() {
             style={{ background: toCssColor(withOpacity(PRIMARY_COLOR, 0.07)) }}
           >
             <span style={{ borderColor: primary, color: primary }}>
-              <IonIcon icon={location} style={{ fontSize: 20 }} />
+              <IonIcon icon={location} aria-hidden="true" style={{ fontSize: 20 }} />
             </span>
           </span>
           <div className="pick-location-back">

@@ -74,7 +74,7 @@ describe('SelectBranch', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const context = renderScreen(Promise.resolve(ok([OLAYA])));
     await screen.findByText('Al Olaya');
-    await userEvent.click(screen.getByRole('button', { name: 'directions' }));
+    await userEvent.click(screen.getByRole('button', { name: /^directions/ }));
     expect(open).toHaveBeenCalledWith(
       'https://www.google.com/maps/dir/?api=1&origin=24.7136,46.6753' +
         '&destination=24.6958,46.6836&travelmode=walking&dir_action=navigate',

@@ -70,14 +70,15 @@ export function BranchWidget({
               className="branch-address"
               style={{ ...regularTextStyle(), fontSize: 0.7 * FONT_XL, color: toCssColor(GREY) }}
             >
-              <IonIcon icon={location} style={{ flexShrink: 0 }} />
+              <IonIcon icon={location} aria-hidden="true" style={{ flexShrink: 0 }} />
               <span className="branch-address-text">{branch.address}</span>
             </span>
           </div>
           <button
             type="button"
-            className="branch-directions"
-            aria-label={getTranslated('directions')}
+            className="branch-directions touch-target"
+            // The distance it shows is part of its name.
+            aria-label={[getTranslated('directions'), branch.awayFromMe].join(' ').trim()}
             onClick={(event) => {
               event.stopPropagation();
               openDirections(context, position, branch);

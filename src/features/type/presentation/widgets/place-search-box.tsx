@@ -80,14 +80,20 @@ export function PlaceSearchBox({ onPosition }: { onPosition: (position: LatLng) 
         />
       </label>
       {suggestions.kind !== 'none' && query.trim() !== '' && (
-        <ul className="place-search-list" role="listbox" style={text}>
+        // A list box only while it holds places to choose; a line saying why it is empty else.
+        <ul
+          className="place-search-list"
+          role={suggestions.kind === 'found' && suggestions.list.length > 0 ? 'listbox' : undefined}
+          aria-label={getTranslated('search')}
+          style={text}
+        >
           {suggestions.kind === 'failed' && <li>{getTranslated('there_is_some_thing_wrong')}</li>}
           {suggestions.kind === 'found' && suggestions.list.length === 0 && (
             <li>{getTranslated('nothing_found')}</li>
           )}
           {suggestions.kind === 'found' &&
             suggestions.list.map((suggestion) => (
-              <li key={suggestion.placeId}>
+              <li key={suggestion.placeId} role="none">
                 <button type="button" role="option" onClick={() => void choose(suggestion)}>
                   {suggestion.description}
                 </button>

@@ -21,6 +21,7 @@ export function OrderNoteSection({
       <CustomTextField
         controller={note}
         hint=""
+        label={getTranslated('additional_note')}
         inputType="multiline"
         maxLines={5}
         onSubmit={() => {}}

@@ -21,7 +21,12 @@ export function OrderLinesRow({ lines }: { lines: readonly OrderDetailsModel[] }
             key={line.id ?? index}
             type="button"
             className="order-details-offer"
-            onClick={() => void context.showSheet(<OfferDetailsSheet line={line} />)}
+            onClick={() =>
+              void context.showSheet(
+                <OfferDetailsSheet line={line} />,
+                line.productDetails?.name || context.getTranslated('product_details'),
+              )
+            }
           >
             {card}
           </button>

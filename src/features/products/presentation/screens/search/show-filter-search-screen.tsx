@@ -22,6 +22,7 @@ export function priceCeiling(products: readonly Product[]): number {
 /** The filter: a bottom sheet on phones, a dialog on wider screens. */
 export function showFilterSearchScreen(context: UiContext, products: readonly Product[]): void {
   const filter = <FilterSearchScreen priceCeiling={priceCeiling(products)} />;
-  if (ResponsiveHelper.isMobile()) context.showSheet(filter);
-  else context.showDialog(filter);
+  const label = context.getTranslated('filter');
+  if (ResponsiveHelper.isMobile()) context.showSheet(filter, label);
+  else context.showDialog(filter, label);
 }

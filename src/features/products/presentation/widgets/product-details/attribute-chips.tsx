@@ -32,7 +32,7 @@ export function AttributeChips({
                 <button
                   key={`${value}-${index}`}
                   type="button"
-                  className="product-details-value"
+                  className="product-details-value touch-target"
                   aria-pressed={value === chosen}
                   data-selected={value === chosen ? '' : undefined}
                   onClick={() => onPress(attribute.id, value)}

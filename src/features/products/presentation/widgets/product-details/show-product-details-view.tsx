@@ -15,5 +15,6 @@ export function showProductDetailsView(
 ): void {
   context.showSheet(
     <ProductDetailsSheet product={product} cartIndex={cartIndex} opening={opening} />,
+    product.name || context.getTranslated('product_details'),
   );
 }

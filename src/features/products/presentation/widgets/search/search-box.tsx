@@ -45,7 +45,7 @@ export function SearchBox(props: SearchBoxProps) {
     return (
       <button
         type="button"
-        className="search-box"
+        className="search-box touch-target"
         style={{ height }}
         onClick={() => openSearchScreen(context)}
       >

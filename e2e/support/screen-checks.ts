@@ -1,0 +1,299 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import type * as Axe from 'axe-core';
+
+/** A colour pair the screen's own design names, drawn as named even where contrast is low. */
+export interface DesignedColours {
+  readonly foreground: string;
+  readonly background: string;
+  readonly where: string;
+}
+
+/**
+ * Low-contrast pairs that are the design's own choice (lower-case hex as axe reports them). A
+ * pair not listed here fails the check, so a new one is seen.
+ */
+export const DESIGNED_COLOURS: readonly DesignedColours[] = [
+  {
+    foreground: '#9e9e9e',
+    background: '#eeeeee',
+    where: 'branch card: the address in grey on the light grey card',
+  },
+  {
+    foreground: '#a0a4a8',
+    background: '#ffffff',
+    where: 'price line: the undiscounted prices struck through in grey (0xFFA0A4A8) on white',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#4caf50',
+    where: 'branch list: the white "is_nearest" on its green tab',
+  },
+  {
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    where: "search: the recent searches' title in grey on the white page",
+  },
+  {
+    foreground: '#8b8b8b',
+    background: '#ffffff',
+    where: 'forms: the hint colour 0xFF8B8B8B on the white page',
+  },
+];
+
+/** A rule this check leaves alone on the elements `selector` matches, and why. */
+export interface LeftAlone {
+  readonly rule: string;
+  readonly selector: string;
+  readonly why: string;
+}
+
+export const LEFT_ALONE: readonly LeftAlone[] = [
+  ...['.row-product', '.branch-card', '.address-tile'].map((selector) => ({
+    rule: 'nested-interactive',
+    selector,
+    why: 'cards whose tap holds other buttons: being rebuilt with the main action beside them',
+  })),
+  {
+    rule: 'label-content-name-mismatch',
+    selector: 'ion-datetime',
+    why: "Ionic's date picker: the month and year toggle inside its shadow root",
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: 'ion-datetime',
+    why: "Ionic's date picker: the states of its day buttons inside its shadow root",
+  },
+];
+
+/**
+ * Controls whose hit area cannot reach 44 px without leaving their overlay, where a tap closes
+ * it: the yes/no halves at the confirmation's lower edge, drawn 13 above and below the text.
+ */
+export const SMALL_BY_DESIGN: readonly string[] = ['.app-confirmation-actions button'];
+
+/** One grave violation as a check in the page found it. */
+export interface ScreenFinding {
+  readonly screen: string;
+  readonly rule: string;
+  readonly targets: readonly string[];
+}
+
+interface WatcherOptions {
+  readonly designedColours: readonly DesignedColours[];
+  readonly leftAlone: readonly LeftAlone[];
+  readonly smallByDesign: readonly string[];
+  readonly quietMs: number;
+}
+
+declare global {
+  interface Window {
+    axe: typeof Axe;
+    __checkScreenNow?: () => Promise<void>;
+    __reportScreenFindings?: (findings: ScreenFinding[]) => Promise<void>;
+  }
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs in the page: once the screen is still (no changes for `quietMs`, no transition running;
+ * endless spinners don't count), axe checks what shows, and every critical or serious finding
+ * is reported. Each still screen a test passes through is checked once.
+ */
+function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: WatcherOptions) {
+  if (window !== window.top) return;
+  const FINGER = 44;
+  const FADE_MS = 700;
+  const TAPPABLE =
+    'button, a[href], [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], ' +
+    'input[type=checkbox], input[type=radio], select, ion-button, ion-back-button';
+  const describeElement = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
+    const classes = [...element.classList].slice(0, 2).join('.');
+    return `${element.localName}${classes ? `.${classes}` : ''} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`;
+  };
+  const realSetTimeout = window.setTimeout.bind(window);
+  let changed = true;
+  let running: Promise<void> | null = null;
+  let timer: number | undefined;
+
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      return animation.effect?.getComputedTiming().iterations !== Infinity;
+    });
+
+  const screenName = () => {
+    const overlay = document.querySelector('ion-modal.show-modal, ion-alert, ion-action-sheet');
+    const top = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+    const title = top?.querySelector('ion-title, h1')?.textContent?.trim();
+    const where = title || top?.className.replace(/\s*ion-page\s*/, ' ').trim() || 'page';
+    return `[${document.documentElement.lang}] ${where}${overlay ? ` + ${overlay.localName}` : ''}`;
+  };
+
+  // A node inside a shadow root is named by its host first.
+  const isLeftAlone = (rule: string, node: Axe.NodeResult) => {
+    const [first] = node.target;
+    const element = document.querySelector(String(Array.isArray(first) ? first[0] : first));
+    return leftAlone.some((entry) => entry.rule === rule && element?.closest(entry.selector));
+  };
+
+  const contrastOf = (node: Axe.NodeResult) =>
+    node.any.map(({ data }) => (data ?? {}) as { fgColor?: string; bgColor?: string });
+  const designed = (node: Axe.NodeResult) =>
+    contrastOf(node).some(({ fgColor, bgColor }) =>
+      designedColours.some((pair) => pair.foreground === fgColor && pair.background === bgColor),
+    );
+  const colours = (node: Axe.NodeResult) =>
+    contrastOf(node)
+      .filter(({ fgColor, bgColor }) => fgColor && bgColor)
+      .map(({ fgColor, bgColor }) => ` (${fgColor} on ${bgColor})`)
+      .join('');
+  const nodeKey = (node: Axe.NodeResult) => `${node.target.join(' ')}${colours(node)}`;
+
+  // A finger is about 44 px wide: every control answers a tap that far around its centre
+  // (where the screen's edge allows), whatever its drawn size.
+  const tooSmallToTap = () =>
+    [...document.querySelectorAll(TAPPABLE)].filter((control) => {
+      const box = control.getBoundingClientRect();
+      if (box.width >= FINGER - 0.5 && box.height >= FINGER - 0.5) return false;
+      if (smallByDesign.some((selector) => control.matches(selector))) return false;
+      const centreX = box.left + box.width / 2;
+      const centreY = box.top + box.height / 2;
+      // A page's content scrolls under its bars: past its edges counts as off screen.
+      const view = control.closest('ion-content')?.getBoundingClientRect() ?? {
+        left: 0,
+        top: 0,
+        right: innerWidth,
+        bottom: innerHeight,
+      };
+      const answers = (x: number, y: number) => {
+        if (x < view.left || y < view.top || x >= view.right || y >= view.bottom) return true;
+        // Its own hit area reaches the point, whatever lies above it there (a bar the list
+        // scrolls under, the message bar).
+        return document.elementsFromPoint(x, y).some((hit) => control.contains(hit));
+      };
+      const top = document.elementFromPoint(centreX, centreY);
+      if (!top || !control.contains(top) || getComputedStyle(control).display === 'inline') {
+        return false; // covered, off screen or a link inside running text
+      }
+      const reach = FINGER / 2 - 0.5;
+      return [
+        [centreX - reach, centreY],
+        [centreX + reach, centreY],
+        [centreX, centreY - reach],
+        [centreX, centreY + reach],
+      ].some(([x, y]) => !answers(x!, y!));
+    });
+
+  const run = async (rules?: string[]) =>
+    (
+      await window.axe.run(document, {
+        resultTypes: ['violations'],
+        iframes: false,
+        ...(rules ? { runOnly: rules } : {}),
+      })
+    ).violations;
+
+  // What counts: critical and serious, but the designed colours and what is left alone.
+  const grave = (violations: Axe.Result[]) =>
+    violations
+      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+      .map((violation) => ({
+        ...violation,
+        nodes: violation.nodes
+          .filter((node) => !(violation.id === 'color-contrast' && designed(node)))
+          .filter((node) => !isLeftAlone(violation.id, node)),
+      }));
+
+  // A text caught mid-fade (a page coming in, a picture's text over it) is low in contrast for
+  // a moment: only what is still low a moment later counts.
+  const withoutFades = async (violations: Axe.Result[]) => {
+    if (!violations.some(({ id, nodes }) => id === 'color-contrast' && nodes.length)) {
+      return violations;
+    }
+    await new Promise((done) => realSetTimeout(done, FADE_MS));
+    const again = await run(['color-contrast']);
+    const still = new Set(again.flatMap(({ nodes }) => nodes.map(nodeKey)));
+    return violations.map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => still.has(nodeKey(node))) }
+        : violation,
+    );
+  };
+
+  const check = async () => {
+    changed = false;
+    if (!document.querySelector('ion-app')) return; // a page of another site, or none yet
+    const screen = screenName();
+    const small = tooSmallToTap().map(describeElement);
+    const violations = await withoutFades(grave(await run()));
+    const findings: ScreenFinding[] = violations
+      .map(({ id, nodes }) => ({ screen, rule: id, targets: nodes.map(nodeKey) }))
+      .filter(({ targets }) => targets.length > 0);
+    if (small.length) findings.push({ screen, rule: 'touch-area', targets: small });
+    if (findings.length) await window.__reportScreenFindings?.(findings);
+  };
+
+  const checkWhenStill = () => {
+    window.clearTimeout(timer);
+    timer = realSetTimeout(() => {
+      if (running || moving()) return checkWhenStill();
+      if (!changed) return;
+      running = check().finally(() => (running = null));
+    }, quietMs);
+  };
+
+  window.__checkScreenNow = async () => {
+    await running;
+    if (changed) await check();
+  };
+
+  new MutationObserver(() => {
+    if (running) return;
+    changed = true;
+    checkWhenStill();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Starts checking every screen `page` reaches; returns what the checks found so far. */
+export async function checkEveryScreen(page: Page): Promise<ScreenFinding[]> {
+  const findings: ScreenFinding[] = [];
+  await page.exposeFunction('__reportScreenFindings', (found: ScreenFinding[]) => {
+    findings.push(...found);
+  });
+  const options: WatcherOptions = {
+    designedColours: DESIGNED_COLOURS,
+    leftAlone: LEFT_ALONE,
+    smallByDesign: SMALL_BY_DESIGN,
+    quietMs: 250,
+  };
+  await page.addInitScript({
+    content: `${axeSource};\n(${watchScreens.toString()})(${JSON.stringify(options)});`,
+  });
+  return findings;
+}
+
+/** Checks the screen the test ended on, unless the page is gone. */
+export async function checkLastScreen(page: Page) {
+  if (page.isClosed()) return;
+  await page.evaluate(() => window.__checkScreenNow?.()).catch(() => undefined);
+}
+
+/** The findings, one line per rule and screen, repeats merged. */
+export function describeFindings(findings: readonly ScreenFinding[]): string[] {
+  const lines = new Map<string, Set<string>>();
+  for (const { screen, rule, targets } of findings) {
+    const key = `${screen}: ${rule}`;
+    const seen = lines.get(key) ?? new Set<string>();
+    for (const target of targets) seen.add(target);
+    lines.set(key, seen);
+  }
+  return [...lines].map(([key, targets]) => `${key}: ${[...targets].join(', ')}`);
+}
