@@ -238,7 +238,7 @@ test.describe('the chat in Arabic, in New York', () => {
     const rows = chatRows(page);
     const reply = rows.last();
     await expect(reply).toContainText('مرحباً سارة');
-    await expect(reply.locator('.chat-footer')).toHaveText('01 May 2024 / 05:30 PM');
+    await expect(reply.locator('.chat-footer')).toHaveText('01 مايو 2024 / 05:30 م');
     expect(await sideOf(page, reply)).toBe('left');
 
     await messageField(page).fill('شكراً، إلى اللقاء');

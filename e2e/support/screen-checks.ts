@@ -137,12 +137,21 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
     return `[${document.documentElement.lang}] ${where}${overlay ? ` + ${overlay.localName}` : ''}`;
   };
 
-  // A node inside a shadow root is named by its host first.
-  const isLeftAlone = (rule: string, node: Axe.NodeResult) => {
-    const [first] = node.target;
-    const element = document.querySelector(String(Array.isArray(first) ? first[0] : first));
-    return leftAlone.some((entry) => entry.rule === rule && element?.closest(entry.selector));
+  // A node inside a shadow root counts as part of its host.
+  const outermost = (element: Element) => {
+    let outer = element;
+    for (let root = outer.getRootNode(); root instanceof ShadowRoot; root = outer.getRootNode()) {
+      outer = root.host;
+    }
+    return outer;
   };
+  const isLeftAlone = (rule: string, { element }: Axe.NodeResult) =>
+    element !== undefined &&
+    leftAlone.some(
+      (entry) =>
+        entry.rule === rule &&
+        (element.closest(entry.selector) || outermost(element).closest(entry.selector)),
+    );
 
   const contrastOf = (node: Axe.NodeResult) =>
     node.any.map(({ data }) => (data ?? {}) as { fgColor?: string; bgColor?: string });
@@ -197,6 +206,7 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       await window.axe.run(document, {
         resultTypes: ['violations'],
         iframes: false,
+        elementRef: true,
         ...(rules ? { runOnly: rules } : {}),
       })
     ).violations;
