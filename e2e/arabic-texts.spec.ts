@@ -22,7 +22,9 @@ test.describe('the app in Arabic', () => {
     await tile.getByRole('button', { name: 'تعديل الطلب' }).click();
     await expect(page.getByText('عذرًا، حدث خطأ غير متوقع')).toBeVisible();
 
-    await topPage(page).locator('.dashboard-tab-button', { hasText: 'الرئيسية' }).click();
+    await topPage(page)
+      .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'الرئيسية' })
+      .click();
     const range = dashboardTab(page, 'home').locator('.prod-price', { hasText: 'إلى' }).first();
     await expect(range).toHaveText('69.00 SR إلى 129.00 SR');
   });
@@ -52,7 +54,9 @@ test('in Arabic a cut branch name keeps its start, and the phone row starts with
   expect(firstLetterShows).toBe(true);
 
   await topPage(page).locator('.branch-card').first().click();
-  await topPage(page).locator('.dashboard-tab-button', { hasText: 'المفضلة' }).click();
+  await topPage(page)
+    .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'المفضلة' })
+    .click();
   await topPage(page).getByRole('button', { name: 'تسجيل الدخول' }).click();
   const login = topPage(page);
   const dialCode = await login.getByRole('button', { name: /\+966/ }).boundingBox();

@@ -36,6 +36,11 @@ export const DESIGNED_COLOURS: readonly DesignedColours[] = [
     where: "search: the recent searches' title in grey on the white page",
   },
   {
+    foreground: '#ffffff',
+    background: '#f31f09',
+    where: 'the built-in brand colour 0xFFF31F09 under white texts, before a configuration came',
+  },
+  {
     foreground: '#8b8b8b',
     background: '#ffffff',
     where: 'forms: the hint colour 0xFF8B8B8B on the white page',
@@ -241,6 +246,9 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
   const check = async () => {
     changed = false;
     if (!document.querySelector('ion-app')) return; // a page of another site, or none yet
+    // The wait dialog is there only while an answer is awaited, often while the test times what
+    // the customer does meanwhile: a check then would take the page's time from the app.
+    if (document.querySelector('[data-testid="loading-dialog"]')) return;
     const screen = screenName();
     const small = tooSmallToTap().map(describeElement);
     const violations = await withoutFades(grave(await run()));

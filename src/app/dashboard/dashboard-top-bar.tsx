@@ -38,7 +38,7 @@ export function DashboardTopBar({
       <div className="top-bar-start">
         <button
           type="button"
-          className="top-bar-logo"
+          className="top-bar-logo touch-target"
           aria-label={getTranslated('home')}
           onClick={() => onSelect(HOME_TAB)}
         >
@@ -56,7 +56,7 @@ export function DashboardTopBar({
             <button
               key={index}
               type="button"
-              className="top-bar-tab"
+              className="top-bar-tab touch-target"
               aria-pressed={isSelected}
               onClick={() => onSelect(index)}
               style={{
@@ -76,7 +76,7 @@ export function DashboardTopBar({
         })}
         <button
           type="button"
-          className="top-bar-cart"
+          className="top-bar-cart touch-target"
           aria-label={getTranslated('cart')}
           style={{ marginInlineStart: SPACE_M }}
           onClick={() => onSelect(CART_TAB)}

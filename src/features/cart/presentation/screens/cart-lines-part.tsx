@@ -63,7 +63,7 @@ export function CartLinesPart({
       </div>
       <div className="cart-screen-body">
         {isEditing && (
-          <button type="button" className="cart-add-box" onClick={onAddProducts}>
+          <button type="button" className="cart-add-box touch-target" onClick={onAddProducts}>
             <IonIcon icon={add} aria-hidden="true" />
             {getTranslated('add_new_product').toUpperCase()}
           </button>

@@ -69,7 +69,11 @@ export function SplashView({ link }: { link?: string }) {
             // The configuration is needed for everything after the splash: say so and offer a retry.
             <div className="splash-error" role="alert" style={mediumTextStyle()}>
               <p>{getTranslated('config_load_failed')}</p>
-              <button type="button" onClick={() => splashBloc.add(new InitSplashEvent())}>
+              <button
+                type="button"
+                className="touch-target"
+                onClick={() => splashBloc.add(new InitSplashEvent())}
+              >
                 {getTranslated('try_again')}
               </button>
             </div>

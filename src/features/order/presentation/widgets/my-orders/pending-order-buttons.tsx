@@ -8,7 +8,7 @@ import { useGetTranslated } from '@/localization/get-translated';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { CancelOrder } from '../../bloc/order-event';
 
-const RED = 0xffe53935;
+const RED = 0xffc62828;
 const LIGHT = 0xfff2f2f2;
 const WHITE = 0xffffffff;
 // Wider than any tile: each button takes the share of the row its box gives it.
