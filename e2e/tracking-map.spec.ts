@@ -65,7 +65,12 @@ async function expectMarkerShown(mapPage: Locator, id: string) {
   const map = (await mapPage.getByTestId('map-view').boundingBox())!;
   const marker = mapPage.locator(`.map-marker-${id}`);
   await expect(marker).toBeVisible();
-  const box = (await marker.boundingBox())!;
+  const outer = (await marker.boundingBox())!;
+  // The picture as drawn, without the bare padding that widens its hit area.
+  const padding = await marker.evaluate((element) =>
+    parseFloat(getComputedStyle(element).paddingLeft),
+  );
+  const box = { ...outer, x: outer.x + padding, width: outer.width - 2 * padding };
   expect(box.width).toBeGreaterThanOrEqual(40);
   expect(box.x).toBeGreaterThanOrEqual(map.x);
   expect(box.y).toBeGreaterThanOrEqual(map.y);

@@ -10,7 +10,14 @@ import { OfferDetailsSheet } from './offer-details-sheet';
 export function OrderLinesRow({ lines }: { lines: readonly OrderDetailsModel[] }) {
   const context = useUiContext();
   return (
-    <div className="order-details-lines" data-testid="order-lines">
+    // Focusable so that arrow keys scroll the row, which may hold no button.
+    <div
+      className="order-details-lines"
+      data-testid="order-lines"
+      role="group"
+      aria-label={context.getTranslated('order_details')}
+      tabIndex={0}
+    >
       {lines.map((line, index) => {
         const isOffer = line.productDetails?.isOffer ?? false;
         const card = (
