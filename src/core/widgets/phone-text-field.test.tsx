@@ -87,9 +87,7 @@ describe('PhoneTextField', () => {
     const { input, controller, onCountryChanged } = renderField();
     await userEvent.type(input, '501234567');
     await userEvent.click(screen.getByRole('button', { name: 'Saudi Arabia +966' }));
-    // The dialog's code loads with the first overlay: a loaded machine may take a while.
-    const search = await screen.findByPlaceholderText('search_country_here', {}, { timeout: 5000 });
-    await userEvent.type(search, 'egy');
+    await userEvent.type(await screen.findByPlaceholderText('search_country_here'), 'egy');
     await userEvent.click(await screen.findByRole('button', { name: /Egypt/ }));
     await waitFor(() =>
       expect(screen.queryByPlaceholderText('search_country_here')).not.toBeInTheDocument(),
