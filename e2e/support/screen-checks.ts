@@ -55,11 +55,6 @@ export interface LeftAlone {
 }
 
 export const LEFT_ALONE: readonly LeftAlone[] = [
-  ...['.row-product', '.branch-card', '.address-tile'].map((selector) => ({
-    rule: 'nested-interactive',
-    selector,
-    why: 'cards whose tap holds other buttons: being rebuilt with the main action beside them',
-  })),
   {
     rule: 'label-content-name-mismatch',
     selector: 'ion-datetime',
