@@ -182,11 +182,20 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
         right: innerWidth,
         bottom: innerHeight,
       };
+      // A card's main button takes the taps of its whole card, except those of the card's other
+      // controls.
+      const card = control.matches('[data-card-main]') ? control.closest('[data-card-tap]') : null;
+      const takes = (hit: Element) => {
+        if (control.contains(hit)) return true;
+        if (!card?.contains(hit)) return false;
+        const other = hit.closest(TAPPABLE);
+        return !other || !card.contains(other);
+      };
       const answers = (x: number, y: number) => {
         if (x < view.left || y < view.top || x >= view.right || y >= view.bottom) return true;
         // Its own hit area reaches the point, whatever lies above it there (a bar the list
         // scrolls under, the message bar).
-        return document.elementsFromPoint(x, y).some((hit) => control.contains(hit));
+        return document.elementsFromPoint(x, y).some(takes);
       };
       const top = document.elementFromPoint(centreX, centreY);
       if (!top || !control.contains(top) || getComputedStyle(control).display === 'inline') {
