@@ -14,6 +14,16 @@ export function untappableCards(cards: Locator): Promise<string[]> {
       element
         ? `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 24)}"`
         : 'nothing';
+    // Grown hit areas of a card's controls may reach past its edge on purpose: they are no text.
+    const hideHitAreas = document.createElement('style');
+    hideHitAreas.textContent = '.touch-target::after { display: none !important; }';
+    const spills = (card: Element) => {
+      document.head.append(hideHitAreas);
+      const spilling =
+        card.scrollWidth > card.clientWidth + 1 || card.scrollHeight > card.clientHeight + 1;
+      hideHitAreas.remove();
+      return spilling;
+    };
     const faults: string[] = [];
     elements.forEach((card, index) => {
       const label = `card ${index + 1} (${describe(card)})`;
@@ -26,10 +36,7 @@ export function untappableCards(cards: Locator): Promise<string[]> {
       if (box.width > window.innerWidth + 1) {
         faults.push(`${label}: ${Math.round(box.width)} wide on a ${window.innerWidth} screen`);
       }
-      if (
-        getComputedStyle(card).overflow === 'visible' &&
-        (card.scrollWidth > card.clientWidth + 1 || card.scrollHeight > card.clientHeight + 1)
-      ) {
+      if (getComputedStyle(card).overflow === 'visible' && spills(card)) {
         faults.push(
           `${label}: its texts spill out of it (${card.scrollWidth}x${card.scrollHeight} in ${card.clientWidth}x${card.clientHeight})`,
         );
