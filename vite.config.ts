@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootScreenPlugin } from './scripts/boot-screen.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 import { contentSecurityPolicyMetaTag } from './scripts/content-security-policy.ts';
@@ -15,6 +16,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
+    // Before the policy, which allows the boot screen's inline script by its hash.
+    bootScreenPlugin(),
     contentSecurityPolicyMetaTag(),
     // A service worker that keeps the images it has shown (menu pictures, banners), standing in
     // for the disk cache of a native app; nothing else is cached, so the app never runs stale.

@@ -11,7 +11,9 @@ test.describe('the content policy', () => {
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(meta).toMatch(/(^|; )script-src 'self'(;|$)/);
+    // Scripts from the app's origin, and the boot screen's inline one by its hash (the
+    // fixtures fail every test in which the page refuses it).
+    expect(meta).toMatch(/(^|; )script-src 'self' 'sha256-[\w+/]+={0,2}'(;|$)/);
     expect(meta).toContain("object-src 'none'");
     expect(meta).toContain("base-uri 'none'");
     expect(header).toBe(`${meta}; frame-ancestors 'none'`);

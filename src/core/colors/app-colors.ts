@@ -1,15 +1,12 @@
 import { observableValues } from '../values/observable-values';
 import { mix, rgbChannels, toCssColor, withOpacity, type Argb } from './argb';
+import { BUILT_IN_COLORS } from './built-in-colors';
 
 /**
  * The restaurant's three colours. The splash replaces the built-in values by the stored or
  * configured ones; screens built afterwards show them.
  */
-export const appColors = observableValues({
-  PRIMARY_COLOR: 0xfff31f09 as Argb,
-  SECONDARY_COLOR: 0xfff31f09 as Argb,
-  THIRD_COLOR: 0xffffbfbf as Argb,
-});
+export const appColors = observableValues(BUILT_IN_COLORS);
 
 /** Fixed colours of texts, hints and borders. */
 export const ColorResources = {

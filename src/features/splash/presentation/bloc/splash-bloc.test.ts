@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 import { appColors } from '@/core/colors/app-colors';
+import { BUILT_IN_COLORS } from '@/core/colors/built-in-colors';
 import { ServerFailure } from '@/core/errors/failures';
 import type { Result } from '@/core/errors/result';
 import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
@@ -19,12 +20,6 @@ import {
   SplashUserInfoGot,
   type SplashState,
 } from './splash-states';
-
-const BUILT_IN = {
-  PRIMARY_COLOR: 0xfff31f09,
-  SECONDARY_COLOR: 0xfff31f09,
-  THIRD_COLOR: 0xffffbfbf,
-};
 
 function repository(config: Result<ConfigModel>, { olderApp = false } = {}): SplashRepositories {
   return {
@@ -55,7 +50,7 @@ async function start(bloc: SplashBloc): Promise<SplashState[]> {
 }
 
 beforeEach(() => {
-  Object.assign(appColors, BUILT_IN);
+  Object.assign(appColors, BUILT_IN_COLORS);
   appState.IS_LOGGED_IN = false;
   appState.USER_TOKEN = undefined;
   appState.APP_CONFIG = undefined;
@@ -101,7 +96,7 @@ describe('SplashBloc start-up', () => {
     const states = await start(
       new SplashBloc(repository(ok(configFixture({ app_major_color: '0x12F31F09' }))), prefs),
     );
-    expect(appColors.PRIMARY_COLOR).toBe(BUILT_IN.PRIMARY_COLOR);
+    expect(appColors.PRIMARY_COLOR).toBe(BUILT_IN_COLORS.PRIMARY_COLOR);
     expect(prefs.values.has('primaryColor')).toBe(false);
     expect(states.some((state) => state instanceof SplashBackgroundColorGot)).toBe(false);
     // Still a first start (no primary colour stored): the good configured colours are stored.

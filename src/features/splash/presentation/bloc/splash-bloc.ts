@@ -4,6 +4,7 @@ import type { Argb } from '@/core/colors/argb';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { appState } from '@/core/values/app-state';
 import { colorFromText, storedColorText } from '../../domain/color-text';
+import { STORED_COLOR_KEYS } from '../../domain/stored-color-keys';
 import type { ConfigModel } from '@/core/entities/config-model';
 import type { SplashRepositories } from '../../domain/splash-repositories';
 import {
@@ -22,12 +23,6 @@ import {
   SplashUserInfoGot,
   type SplashState,
 } from './splash-states';
-
-const COLOR_KEYS = {
-  PRIMARY_COLOR: 'primaryColor',
-  SECONDARY_COLOR: 'secondaryColor',
-  THIRD_COLOR: 'thirdColor',
-} as const;
 
 /** The start-up: colours, configuration, login, version gate; the profile when signed in. */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
@@ -77,7 +72,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   /** Applies the stored colours; answers the stored primary colour, when there is one. */
   private async applyStoredColors(): Promise<Argb | undefined> {
     let primary: Argb | undefined;
-    for (const [name, key] of Object.entries(COLOR_KEYS) as [keyof typeof COLOR_KEYS, string][]) {
+    for (const [name, key] of Object.entries(STORED_COLOR_KEYS) as [
+      keyof typeof STORED_COLOR_KEYS,
+      string,
+    ][]) {
       const text = await this.prefs.getString(key);
       // A malformed stored text is ignored: the colour keeps its value rather than turning black.
       const color = text === null ? undefined : colorFromText(text);
@@ -95,7 +93,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       SECONDARY_COLOR: config.secondaryColor,
       THIRD_COLOR: config.thirdColor,
     };
-    for (const [name, key] of Object.entries(COLOR_KEYS) as [keyof typeof COLOR_KEYS, string][]) {
+    for (const [name, key] of Object.entries(STORED_COLOR_KEYS) as [
+      keyof typeof STORED_COLOR_KEYS,
+      string,
+    ][]) {
       const text = configured[name];
       if (text === undefined) continue;
       const stored = storedColorText(text);

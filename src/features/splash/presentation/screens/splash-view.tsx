@@ -19,9 +19,11 @@ import { SplashBloc } from '../bloc/splash-bloc';
 import { InitSplashEvent, SplashGetUserInfoModel } from '../bloc/splash-events';
 import {
   SplashBackgroundColorGot,
+  SplashConfigGot,
   SplashError,
   SplashNewUpdateAvailable,
 } from '../bloc/splash-states';
+import { bootScreenShows, removeBootScreen } from '../boot-screen';
 import { applySizeUnits } from '../size-units-for-width';
 import { continueAfterConfig } from '../continue-after-config';
 import { SplashAnimation } from '../widgets/splash-animation';
@@ -39,6 +41,17 @@ export function SplashView({ link }: { link?: string }) {
   const width = useScreenWidth();
   useLayoutEffect(() => applySizeUnits(width), [width]);
   const [background, setBackground] = useState<Argb>(appColors.PRIMARY_COLOR);
+  const shownColor = toCssColor(background);
+  // The page's boot screen lies over the splash until the splash wears the same colour, before
+  // that frame paints, so the hand-over cannot show; at the latest it goes with the start-up's
+  // answer.
+  const answered =
+    state instanceof SplashConfigGot ||
+    state instanceof SplashNewUpdateAvailable ||
+    state instanceof SplashError;
+  useLayoutEffect(() => {
+    if (answered || bootScreenShows(shownColor)) removeBootScreen();
+  }, [answered, shownColor]);
 
   useEffect(() => splashBloc.add(new InitSplashEvent()), [splashBloc]);
   useBlocListener(splashBloc, (next) => {
@@ -63,7 +76,7 @@ export function SplashView({ link }: { link?: string }) {
   return (
     <IonPage>
       <IonContent>
-        <div className="splash" style={{ background: toCssColor(background) }}>
+        <div className="splash" style={{ background: shownColor }}>
           <SplashAnimation />
           {state instanceof SplashError && (
             // The configuration is needed for everything after the splash: say so and offer a retry.
