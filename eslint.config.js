@@ -131,7 +131,8 @@ const boundaryZones = [
  * A relative import stays inside its unit (a feature, app, core, services, localization, test);
  * one that leaves it starts at `@/`. A file k folders below its unit's root leaves it with k + 1
  * steps up, so the rule is given per depth. The same rule keeps Ionic React's all-in-one module
- * out of src/: the app's Ionic parts come one by one from src/core/ionic/.
+ * out of src/ (the app's Ionic parts come one by one from src/core/ionic/), and the shell's
+ * modules that load after the first screen out of static imports.
  */
 function relativeImportZones() {
   const rule = (steps) => [
@@ -146,6 +147,12 @@ function relativeImportZones() {
         },
       ],
       patterns: [
+        {
+          // The start leaves these out: a static import would bring them, and every feature's
+          // holders and data code with the wiring, back into the start bundle.
+          regex: '(^|/)(feature-wiring|reload-chat|reload-in-new-language)$',
+          message: 'Loaded after the first screen: import it with import().',
+        },
         {
           // Tests reach the demo server's handlers beside src/ by a relative path.
           regex: `^(\\.\\./){${steps}}(?!(\\.\\./)*demo-server/)`,

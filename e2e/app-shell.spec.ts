@@ -1,7 +1,27 @@
 import { expect, test, topPage } from './support/fixtures';
 import { tokenFor } from './support/sign-in';
+import { RIYADH } from './support/take-away';
 
 test.describe('app shell', () => {
+  test('a page beyond the first that cannot load its code says so, and opens on a retry', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(RIYADH);
+    // The holders the first screen leaves out come with this file: offline, it cannot load.
+    const wiring = /\/static\/feature-wiring-[^/]+\.js$/;
+    await page.route(wiring, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    await expect(topPage(page).getByRole('alert')).toHaveText(
+      'This page could not be loaded. Check your connection and try again.',
+    );
+    await page.unroute(wiring);
+    await topPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(topPage(page).locator('.branch-card')).toHaveCount(3);
+  });
+
   test('a first start is English, left to right, and a guest sends no token', async ({
     page,
     demo,

@@ -3,7 +3,7 @@ import { startBundle } from './start-bundle';
 // The start bundle's gzipped JavaScript may not grow past this: a little above what it weighs
 // now, so that a stray import into the start path, or a lost tree-shaking setting (Ionic's),
 // fails the build instead of slowing every first start. Lower it when the bundle shrinks.
-const BUDGET_KIB = 180;
+const BUDGET_KIB = 160;
 
 const distDir = process.argv[2] ?? 'dist';
 const { files, gzipBytes } = startBundle(distDir);

@@ -1,5 +1,5 @@
 import { ok } from 'neverthrow';
-import { appBlocProviders } from './app-blocs';
+import { appBlocProviders, laterBlocProviders } from './app-blocs';
 import { BlocRegistry } from '@/core/bloc/bloc-providers';
 import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
 import { init, sl } from '@/dep_injection';
@@ -13,10 +13,11 @@ import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 describe('the shell’s state holders', () => {
   it('empties the cart of the one app-wide cart holder once an order is placed', async () => {
     await init(new MemoryPreferencesStore());
+    const blocs = new BlocRegistry(appBlocProviders(), laterBlocProviders);
+    await blocs.complete();
     const orders = sl.resolve('OrderRepository');
     vi.spyOn(orders, 'sendOrder').mockResolvedValue(ok(undefined));
     vi.spyOn(orders, 'getOrderList').mockResolvedValue(ok([]));
-    const blocs = new BlocRegistry(appBlocProviders());
     const clearing = vi.spyOn(blocs.get(CartBloc), 'add').mockImplementation(() => {});
 
     blocs

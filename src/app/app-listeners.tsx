@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBloc, useBlocLookup, useCompleteBlocs } from '@/core/bloc/bloc-providers';
 import { topUiContext } from '@/core/ui/app-page-stack';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { sessionRefusals } from '@/core/network/session-refusals';
@@ -8,8 +8,6 @@ import { sl } from '@/dep_injection';
 import { LoginScreen } from '@/features/authentication/presentation/authentication-pages';
 import { AuthBloc } from '@/features/authentication/presentation/bloc/auth-bloc';
 import { AuthSessionEnded } from '@/features/authentication/presentation/bloc/auth-event';
-import { ChatBloc } from '@/features/chat/presentation/bloc/chat-bloc';
-import { GetChat } from '@/features/chat/presentation/bloc/chat-events';
 import { UniLinksHelper } from '@/services/links/uni-links-helper';
 import { FirebaseMessagingHelper } from '@/services/push/firebase-messaging-helper';
 import { appPages } from './app-pages';
@@ -20,7 +18,8 @@ import { appPages } from './app-pages';
  * refuses ends: the customer is signed out, told, and offered the sign-in.
  */
 export function AppListeners() {
-  const chatBloc = useBloc(ChatBloc);
+  const blocs = useBlocLookup();
+  const completeBlocs = useCompleteBlocs();
   const authBloc = useBloc(AuthBloc);
   useEffect(() => {
     let ended: string | undefined;
@@ -39,7 +38,13 @@ export function AppListeners() {
   useEffect(() => {
     const stopMessages = FirebaseMessagingHelper.listenForNewMessages(
       sl.resolve('PushService'),
-      () => chatBloc.add(new GetChat()),
+      // The chat's code comes with the holders that load after the first screen; offline, the
+      // chat screen says so itself when it opens.
+      () =>
+        void completeBlocs()
+          .then(() => import('./reload-chat'))
+          .then(({ reloadChat }) => reloadChat(blocs))
+          .catch(() => undefined),
     );
     const stopLinks = UniLinksHelper.initUniLinks(
       (link) =>
@@ -49,6 +54,6 @@ export function AppListeners() {
       stopMessages();
       stopLinks();
     };
-  }, [chatBloc]);
+  }, [blocs, completeBlocs]);
   return null;
 }

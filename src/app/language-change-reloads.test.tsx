@@ -69,6 +69,7 @@ describe('LanguageChangeReloads', () => {
   it("reloads a signed-in customer's favourites, addresses, cars and home lists in the new language", async () => {
     appState.IS_LOGGED_IN = true;
     await switchToArabic();
+    await vi.waitFor(() => expect(added).toHaveLength(8));
     expect(added.slice(0, 3)).toEqual([
       new GetFavoritesList(true),
       new AddressGetAllAddresses(true),

@@ -16,7 +16,7 @@ import { sl } from '@/dep_injection';
 import { CatalogueLookupsContext } from '@/features/products/presentation/catalogue-lookups-context';
 import { ReviewRepositoryContext } from '@/features/rate/presentation/review-repository-context';
 import { MapServicesContext } from '@/services/map/map-services-context';
-import { appBlocProviders } from './app-blocs';
+import { appBlocProviders, laterBlocProviders } from './app-blocs';
 import { AppListeners } from './app-listeners';
 import { appPages } from './app-pages';
 import { LanguageChangeReloads } from './language-change-reloads';
@@ -56,8 +56,9 @@ function LocalizedApp({ launchLink }: { launchLink: string | undefined }) {
 }
 
 /**
- * The root: provides every state holder app-wide and builds the app with the start locale. On
- * the web the address the app was opened at may be a link (a table's), handed to the splash.
+ * The root: provides every state holder app-wide (those beyond the first screen's load after
+ * it) and builds the app with the start locale. On the web the address the app was opened at
+ * may be a link (a table's), handed to the splash.
  */
 export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launchLink?: string }) {
   useState(() => {
@@ -73,7 +74,7 @@ export function MyApp({ startLocale, launchLink }: { startLocale: Locale; launch
   const [catalogueLookups] = useState(() => sl.resolve('CatalogueLookups'));
   const [reviewRepository] = useState(() => sl.resolve('ReviewRepository'));
   return (
-    <BlocProviders providers={providers}>
+    <BlocProviders providers={providers} later={laterBlocProviders}>
       <MapServicesContext value={mapServices}>
         <CatalogueLookupsContext value={catalogueLookups}>
           <ReviewRepositoryContext value={reviewRepository}>

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Bloc } from './bloc';
-import { BlocProviders, provide, useBloc } from './bloc-providers';
+import {
+  BlocProviders,
+  BlocRegistry,
+  provide,
+  useBloc,
+  type BlocProvision,
+} from './bloc-providers';
 import { useBlocFold } from './use-bloc-fold';
 import { useBlocListener } from './use-bloc-listener';
 import { useBlocState } from './use-bloc-state';
@@ -83,6 +89,23 @@ describe('BlocProviders', () => {
     act(() => bloc.add(new Ping()));
     act(() => bloc.add(new Ping()));
     expect(committed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BlocRegistry with provisions that come later', () => {
+  it('knows them once they are in, loads them once, and tries again after a failure', async () => {
+    const later = vi
+      .fn<() => Promise<BlocProvision[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([provide(CounterBloc, () => new CounterBloc())]);
+    const blocs = new BlocRegistry([], later);
+    expect(() => blocs.get(CounterBloc)).toThrow(/No provider for CounterBloc/);
+    await expect(blocs.complete()).rejects.toThrow('offline');
+    const completing = blocs.complete();
+    expect(blocs.complete()).toBe(completing);
+    await completing;
+    expect(blocs.get(CounterBloc)).toBe(blocs.get(CounterBloc));
+    expect(later).toHaveBeenCalledTimes(2);
   });
 });
 

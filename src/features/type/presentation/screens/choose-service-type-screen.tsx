@@ -1,7 +1,7 @@
 import { IonContent } from '@/core/ionic/ion-content';
 import { IonPage } from '@/core/ionic/ion-page';
 import { useEffect, useEffectEvent, type CSSProperties } from 'react';
-import { useBloc } from '@/core/bloc/bloc-providers';
+import { useBloc, useCompleteBlocsSoon } from '@/core/bloc/bloc-providers';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { boldTextStyle } from '@/core/theme/text-styles';
@@ -36,6 +36,8 @@ export function ChooseServiceTypeScreen({ link }: { link?: string }) {
   const { APP_CONFIG, IS_LOGGED_IN } = useObservedValues(appState);
   const { FONT_XL, SPACE_L } = useObservedValues(sizeUnits);
   useCloseAppQuestion(context);
+  // Every tile opens pages that use the holders the start left out.
+  useCompleteBlocsSoon();
 
   const startWithLink = useEffectEvent(() => {
     if (link === undefined) return undefined;
