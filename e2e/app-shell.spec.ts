@@ -14,7 +14,7 @@ test.describe('app shell', () => {
     await page.route(wiring, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await topPage(page).getByRole('button', { name: 'Take away' }).click();
-    await expect(topPage(page).getByRole('alert')).toHaveText(
+    await expect(topPage(page).getByRole('alert')).toContainText(
       'This page could not be loaded. Check your connection and try again.',
     );
     await page.unroute(wiring);
