@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { homeCard } from './home-rows';
 import { dashboardTab } from './take-away';
 
 /** The offer builder, while it is the page on top. */
@@ -9,12 +10,10 @@ export function offerBuilder(page: Page) {
 
 /** Opens an offer from its card in the home's offers row. */
 export async function openOffer(page: Page, name: string) {
-  await dashboardTab(page, 'home')
+  const offers = dashboardTab(page, 'home')
     .getByTestId('products-row')
-    .filter({ hasText: 'Offers and deals' })
-    .getByTestId('boxed-product')
-    .filter({ hasText: name })
-    .click();
+    .filter({ hasText: 'Offers and deals' });
+  await (await homeCard(offers, name)).click();
   await expect(offerBuilder(page)).toBeVisible();
 }
 

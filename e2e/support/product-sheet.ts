@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
+import { homeCard } from './home-rows';
 
 /** The product details sheet, over whichever page opened it. */
 export function productSheet(page: Page) {
@@ -8,7 +9,7 @@ export function productSheet(page: Page) {
 
 /** Opens a product from the first home card that shows it. */
 export async function openProduct(page: Page, name: string) {
-  await topPage(page).getByTestId('boxed-product').filter({ hasText: name }).first().click();
+  await (await homeCard(topPage(page), name)).click();
   await expect(productSheet(page)).toBeVisible();
 }
 

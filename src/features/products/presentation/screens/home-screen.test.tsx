@@ -110,7 +110,8 @@ describe('HomeScreen', () => {
       'getPopularProducts',
     ]);
     expect(rows()).toHaveLength(3);
-    expect(placeholderCards()).toHaveLength(30);
+    // Of each row's ten placeholders, those that fit 390 pixels and one more are drawn.
+    expect(placeholderCards()).toHaveLength(3 * 4);
     expect(screen.getAllByTestId('row-product')).toHaveLength(10);
     expect(screen.getAllByTestId('category-box')).toHaveLength(10);
 

@@ -22,12 +22,15 @@ export function BoxedProductWidget({
   product,
   doNotOpen = false,
   showPrice,
+  cardIndex,
 }: {
   /** Absent: the loading placeholder. */
   product?: Product;
   doNotOpen?: boolean;
   /** A fixed price (an order line's) in place of the product's price line. */
   showPrice?: number;
+  /** Its place in a windowed row, by which the row keeps a focused card rendered. */
+  cardIndex?: number;
 }) {
   const context = useUiContext();
   const { width: screenWidth } = useScreenSize();
@@ -37,6 +40,7 @@ export function BoxedProductWidget({
     <div
       className="boxed-product"
       data-testid="boxed-product"
+      data-card-index={cardIndex}
       {...tapTarget(open)}
       style={{ width }}
     >

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
+import { memo } from 'react';
 import { useBloc } from '@/core/bloc/bloc-providers';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import { useUiContext } from '@/core/ui/use-ui-context';
-import { useGrowingCount } from '@/core/widgets/use-growing-count';
 import { TitleViewAll } from '@/core/widgets/title-view-all';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { useObservedValue } from '@/core/values/observable-values';
@@ -17,18 +16,10 @@ import { GetSetMenuProducts } from '../bloc/set-menu-event';
 import { SectionViewAll, SetMenuViewAll } from '../products-pages';
 import { BoxedProductWidget, boxedProductSize } from './boxed-product-widget';
 import { PlaceholderBar } from './placeholder-bar';
+import { useRowWindow } from './use-row-window';
 import './products-row-scroll.css';
 
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
-
-/**
- * The cards a screen of this width shows in a row, and one more: the first commit draws only
- * these, so the home's rows appear sooner; the row then grows two screens at a time ahead of
- * what shows, as it is scrolled.
- */
-function cardsThatFit(screenWidth: number, gap: number): number {
-  return Math.ceil(screenWidth / (boxedProductSize(screenWidth).width + gap)) + 1;
-}
+const PLACEHOLDERS: readonly undefined[] = Array.from({ length: 10 }, () => undefined);
 
 /** A row's way to its full list: the opener asks for the products, then opens the list. */
 function useViewAll(section: SectionsDataModel | undefined): () => void {
@@ -52,9 +43,11 @@ function useViewAll(section: SectionsDataModel | undefined): () => void {
 
 /**
  * One horizontal row of product cards on the home: a section (its title and products), the set
- * menu (products without a section), or, with neither, the row's loading placeholder.
+ * menu (products without a section), or, with neither, the row's loading placeholder. Only the
+ * cards around what shows are rendered, however long the list. It renders again only when its
+ * own list changes, not when its holder answers for another part of the home.
  */
-export function ProductsRowScroll({
+export const ProductsRowScroll = memo(function ProductsRowScroll({
   products,
   section,
 }: {
@@ -64,15 +57,15 @@ export function ProductsRowScroll({
   const getTranslated = useGetTranslated();
   const viewAll = useViewAll(section);
   const shown = section?.products ?? products;
-  const scroller = useRef<HTMLDivElement>(null);
-  const endMarker = useRef<HTMLSpanElement>(null);
+  const cards = shown ?? PLACEHOLDERS;
   const { width: screenWidth } = useScreenSize();
-  const fit = cardsThatFit(screenWidth, useObservedValue(sizeUnits, 'SPACE_S'));
-  const count = useGrowingCount(
-    shown?.length ?? 0,
-    { initial: fit, step: 2 * fit },
-    scroller,
-    endMarker,
+  const gap = useObservedValue(sizeUnits, 'SPACE_S');
+  const stride = boxedProductSize(screenWidth).width + gap;
+  const { slots, scrollerRef, onFocus, onBlur } = useRowWindow(
+    cards.length,
+    stride,
+    gap,
+    screenWidth,
   );
   return (
     <section className="products-row" data-testid="products-row">
@@ -87,16 +80,33 @@ export function ProductsRowScroll({
           <PlaceholderBar width={90} height={12} />
         </div>
       )}
-      <div className="products-row-cards" ref={scroller}>
-        {shown
-          ? shown
-              .slice(0, count)
-              .map((product, index) => (
-                <BoxedProductWidget key={`${product.id}-${index}`} product={product} />
-              ))
-          : PLACEHOLDERS.map((index) => <BoxedProductWidget key={index} />)}
-        <span ref={endMarker} style={{ flexShrink: 0, width: 1 }} />
+      <div
+        className="products-row-cards"
+        data-testid="products-row-cards"
+        ref={scrollerRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
+        {slots.map((slot) => {
+          if ('space' in slot) {
+            return (
+              <span
+                key={`space-${slot.from}`}
+                className="products-row-space"
+                style={{ width: slot.space }}
+              />
+            );
+          }
+          const product = cards[slot.card];
+          return (
+            <BoxedProductWidget
+              key={product ? `${product.id}-${slot.card}` : slot.card}
+              product={product}
+              cardIndex={slot.card}
+            />
+          );
+        })}
       </div>
     </section>
   );
-}
+});
