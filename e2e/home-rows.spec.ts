@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { arabic } from './support/translations';
 import { expect, test } from './support/fixtures';
+import { scrollRowOn } from './support/home-rows';
 import { productSheet } from './support/product-sheet';
 import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
 
@@ -23,26 +24,13 @@ function cardsAllowed(row: Locator): Promise<number> {
   });
 }
 
-/**
- * Scrolls the row's cards a view at a time to their end, as a finger would, and answers the
- * largest number of cards the row held on the way. Right to left, the end lies at the left.
- */
-async function scrollRowToItsEnd(page: Page, row: Locator): Promise<number> {
-  const scroller = row.getByTestId('products-row-cards');
+/** Scrolls the row a view at a time to its end; the largest number of cards it held on the way. */
+async function scrollRowToItsEnd(row: Locator): Promise<number> {
   let most = 0;
-  for (;;) {
+  do {
     most = Math.max(most, (await renderedCards(row)).length);
-    const atEnd = await scroller.evaluate((element) => {
-      const left = element.scrollWidth - element.clientWidth - Math.abs(element.scrollLeft);
-      if (left < 1) return true;
-      const step = Math.min(left, element.clientWidth);
-      element.scrollBy({ left: getComputedStyle(element).direction === 'rtl' ? -step : step });
-      return false;
-    });
-    if (atEnd) return most;
-    // The row follows the scroll on its next frame.
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  } while (await scrollRowOn(row.getByTestId('products-row-cards')));
+  return most;
 }
 
 test.describe('a long row of the home', () => {
@@ -77,7 +65,7 @@ test.describe('a long row of the home', () => {
       const allowed = await cardsAllowed(row);
       expect((await renderedCards(row)).length).toBeLessThanOrEqual(allowed);
 
-      expect(await scrollRowToItsEnd(page, row)).toBeLessThanOrEqual(allowed);
+      expect(await scrollRowToItsEnd(row)).toBeLessThanOrEqual(allowed);
       const last = row.getByRole('button').filter({ hasText: chefsPicks!.products.at(-1)!.name });
       await expect(last).toBeInViewport();
       // The last card ends where the row does: at its right edge, or at its left in Arabic.

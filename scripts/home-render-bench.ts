@@ -59,10 +59,16 @@ function watchHomeAfterTap(sections: number) {
         '[data-tab="home"] [data-testid="products-row"]:has([data-testid="boxed-product"][role="button"])',
       );
       const last = rows[sections - 1];
-      if (rows.length >= sections && last && last.getBoundingClientRect().height > 0) {
+      if (
+        figures.rowsAt === undefined &&
+        rows.length >= sections &&
+        last &&
+        last.getBoundingClientRect().height > 0
+      ) {
         figures.rowsAt = performance.now();
-        return;
       }
+      // The rows may be laid out before the tab has slid into place: both are watched for.
+      if (figures.rowsAt !== undefined && figures.tabAt !== undefined) return;
     }
     requestAnimationFrame(check);
   };
@@ -102,7 +108,10 @@ export async function measureHomeRender(
       await page.evaluate(pageScript(watchHomeAfterTap, sections));
       await branch.click();
       await page.waitForFunction(
-        () => (window as unknown as { homeFigures: TapFigures }).homeFigures.rowsAt !== undefined,
+        () => {
+          const { rowsAt, tabAt } = (window as unknown as { homeFigures: TapFigures }).homeFigures;
+          return rowsAt !== undefined && tabAt !== undefined;
+        },
         undefined,
         { timeout: 120_000 },
       );
