@@ -59,6 +59,8 @@ interface OverlayCase {
   open(page: Page): Promise<Locator>;
   /** The screen under it still works: the customer goes on. */
   goOn(page: Page): Promise<void>;
+  /** Each opening is a whole journey (an order placed), so the test gets the long time limit. */
+  journey?: true;
 }
 
 const SHEET_WAYS: CloseWay[] = ['Escape', 'tap outside', 'swipe down', 'back'];
@@ -107,6 +109,7 @@ const OVERLAYS: OverlayCase[] = [
   {
     name: 'the order-success sheet',
     ways: SHEET_WAYS,
+    journey: true,
     reach: async (start) => {
       await signIn(start);
       await openDashboardForTakeAway(start.page, start.context);
@@ -172,6 +175,7 @@ for (const overlay of OVERLAYS) {
     demoServer,
     seedPreferences,
   }) => {
+    test.slow(overlay.journey === true);
     const errors = watchPageErrors(page);
     await overlay.reach({ page, context, request, serverUrl: demoServer.url, seedPreferences });
     for (const way of overlay.ways) {

@@ -143,15 +143,21 @@ test.describe('the product sheet', () => {
     await addFresh(page, 'Lamb Kabsa');
     await addFresh(page, 'Chicken Shawarma Plate');
     await demo.patchProduct(2, { status: 0 });
-    // The lines are checked together: the switched-off one's answer is the one held back, still
-    // within the end-to-end build's 4 s time-out.
-    await demo.override({ path: '/api/v1/products/details/2', delayMs: 3500 });
+    // The lines are checked together: the switched-off one's answer is held back until the
+    // customer has added a line (within the end-to-end build's request time-out, .env.e2e).
+    let addedDuringCheck!: () => void;
+    const added = new Promise<void>((resolve) => (addedDuringCheck = resolve));
+    await page.route('**/api/v1/products/details/2', async (route) => {
+      await added;
+      await route.continue();
+    });
     await demo.clearRequests();
 
     await openHome(page, context);
     await addFresh(page, 'Mixed Grill Platter');
     // Three lines at once: the check had not yet dropped the switched-off one.
     await expectCartLines(page, 3);
+    addedDuringCheck();
 
     await expectCartLines(page, 2, 10_000);
     const lines = await storedLines(page);
