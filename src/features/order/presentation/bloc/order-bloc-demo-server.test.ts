@@ -15,6 +15,10 @@ import { GetOrderDetails, SendOrder } from './order-event';
 import { GettingOrderDetailsSuccess, GettingOrdersSuccess } from './order-state';
 import { orderValues } from '../../state/order-values';
 
+// The success sheet's screen code loads as it opens; this test places orders but never looks at
+// the sheet, so a stand-in keeps that load from outliving the test file.
+vi.mock('../widgets/order-success-sheet', () => ({ OrderSuccessSheet: () => null }));
+
 const db = new DemoDb();
 const server = setupServer(...createDemoHandlers(db));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -25,6 +25,10 @@ import { OrderPlaced } from './order-placed';
 import type { OrderState } from './order-state';
 import { orderValues } from '../../state/order-values';
 
+// The success sheet's screen code loads as it opens; these tests never look at the sheet, so a
+// stand-in keeps that load from outliving the test file.
+vi.mock('../widgets/order-success-sheet', () => ({ OrderSuccessSheet: () => null }));
+
 const order = (id: number, status?: string) =>
   OrderModel.fromJson({ id, ...(status ? { order_status: status } : {}) });
 
