@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { DEFAULT_TILE_URL } from '../src/core/const/default-tile-url';
+import { DEFAULT_TILE_URL } from '../src/core/const/default-tile-url.ts';
 
 /** The build settings the policy follows; empty or absent: not configured. */
 export interface PolicySettings {
