@@ -343,7 +343,9 @@ test.describe('the map of an address', () => {
     page,
   }) => {
     await openSarasAddresses(page);
-    await tile(page, 'Olaya Street').getByRole('button', { name: 'Show on map' }).click();
+    await tile(page, 'Olaya Street')
+      .getByRole('button', { name: /^Show .* on the map$/ })
+      .click();
     const screen = topPage(page);
     const map = screen.getByTestId('map-view');
     await expect(map).toHaveAttribute('data-center-lat', '24.6995');
@@ -370,16 +372,18 @@ test('in Arabic the form, the picker and the map of an address read right to lef
   await topPage(page).getByRole('button', { name: 'توصيل' }).click();
   await expect(topPage(page).getByTestId('address-tile')).toHaveCount(2);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await tile(page, 'Olaya Street').getByRole('button', { name: 'المزيد' }).click();
+  await tile(page, 'Olaya Street')
+    .getByRole('button', { name: /^خيارات / })
+    .click();
   await topPage(page).getByRole('menuitem', { name: 'تعديل' }).click();
   const form = await addressForm(page);
   await expect(form.getByRole('heading', { name: 'تحديث العنوان' })).toBeVisible();
   await expect(form.getByLabel('معلم قريب', { exact: true })).toHaveValue(
     'Near Al Faisaliah Tower',
   );
-  // The chips keep their values as stored, in every language.
+  // The chip of the stored "Home" reads in Arabic.
   await expect(
-    form.getByRole('group', { name: 'تسمية العنوان' }).getByRole('button', { name: 'Home' }),
+    form.getByRole('group', { name: 'تسمية العنوان' }).getByRole('button', { name: 'المنزل' }),
   ).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, TOP_PAGE);
 
@@ -390,7 +394,9 @@ test('in Arabic the form, the picker and the map of an address read right to lef
   await picker.getByRole('button', { name: 'رجوع' }).click();
   await form.getByRole('button', { name: 'رجوع' }).click();
 
-  await tile(page, 'Olaya Street').getByRole('button', { name: 'عرض على الخريطة' }).click();
+  await tile(page, 'Olaya Street')
+    .getByRole('button', { name: /^عرض .* على الخريطة$/ })
+    .click();
   await expect(topPage(page).getByTestId('address-map-card')).toContainText('Sara Al-Qahtani');
   await expectAccessible(page, TOP_PAGE);
   await topPage(page).getByRole('button', { name: 'رجوع' }).click();

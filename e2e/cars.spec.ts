@@ -91,9 +91,7 @@ test.describe('car service with the customer’s cars', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('user_address')))
       .toContain('7012 LMN');
 
-    await card(page, '7012 LMN')
-      .getByRole('button', { name: /7012 LMN/ })
-      .click();
+    await card(page, '7012 LMN').getByRole('button', { name: 'Plate number 7012 LMN' }).click();
     await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
     await expect(homeBar(page)).toContainText('Car number');
     await expect(homeBar(page).getByRole('button', { name: '7012 LMN' })).toBeVisible();
@@ -164,9 +162,7 @@ test.describe('car service with the customer’s cars', () => {
     demo,
     carChoiceAsSara: _,
   }) => {
-    await card(page, '4821 RKA')
-      .getByRole('button', { name: /4821 RKA/ })
-      .click();
+    await card(page, '4821 RKA').getByRole('button', { name: 'Plate number 4821 RKA' }).click();
     await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();
     await expect(homeBar(page).getByRole('button', { name: '4821 RKA' })).toBeVisible();
     await demo.clearRequests();
@@ -178,9 +174,7 @@ test.describe('car service with the customer’s cars', () => {
     await expect(homeBar(page).getByRole('button', { name: '4821 RKA' })).toBeVisible();
 
     await homeBar(page).getByRole('button', { name: '4821 RKA' }).click();
-    await card(page, '1390 BND')
-      .getByRole('button', { name: /1390 BND/ })
-      .click();
+    await card(page, '1390 BND').getByRole('button', { name: 'Plate number 1390 BND' }).click();
     await expect(homeBar(page).getByRole('button', { name: '1390 BND' })).toBeVisible();
     await expect(page.locator('.dashboard')).toHaveCount(1);
     // No position is asked and no branch chosen: the car is served where the last one was.
@@ -220,7 +214,9 @@ test.describe('car service with the customer’s cars', () => {
     const settings = await openSettingsTab(page, context);
     await settings.getByRole('button', { name: 'Cars' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Cars' })).toBeVisible();
-    await expect(card(page, '4821 RKA').getByRole('button', { name: /4821 RKA/ })).toHaveCount(0);
+    await expect(
+      card(page, '4821 RKA').getByRole('button', { name: 'Plate number 4821 RKA' }),
+    ).toHaveCount(0);
     await card(page, '4821 RKA').click();
     await expect(carList(page)).toBeVisible();
     await menuEntry(page, '4821 RKA', 'Edit');

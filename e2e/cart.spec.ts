@@ -39,7 +39,7 @@ test.describe('the cart', () => {
     await expect(totalsRow(cart, 'Total amount')).toHaveText('61.42 SR');
 
     // Another quantity: the coupon still applies, its discount on the new amount.
-    await cart.getByRole('button', { name: 'One more', exact: true }).click();
+    await cart.getByRole('button', { name: 'One more Lamb Kabsa', exact: true }).click();
     await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 13.65 SR');
     await expect(totalsRow(cart, 'Total amount')).toHaveText('122.85 SR');
     await expect(promoField(cart)).toHaveValue('WELCOME10');
@@ -53,7 +53,7 @@ test.describe('the cart', () => {
     await promoField(cart).fill('FEAST20');
     await cart.getByRole('button', { name: 'Apply' }).click();
     await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 27.30 SR');
-    await cart.getByRole('button', { name: 'One more', exact: true }).click();
+    await cart.getByRole('button', { name: 'One more Lamb Kabsa', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText(
       'Coupon removed: its discount on this order would pass its limit of 40.00 SR',
     );

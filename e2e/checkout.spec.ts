@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectCartLines, openCartTab, totalsRow } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
+import { brokenWords, outsideTheWindow } from './support/layout';
 import { addFresh, openProduct, productSheet, sheetChip } from './support/product-sheet';
 import { SARA, tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway, RIYADH } from './support/take-away';
@@ -184,6 +185,29 @@ test.describe('ordering from the cart', () => {
     });
     expect(body.order_amount).toBeCloseTo(68.25, 10);
     await expectCartLines(page, 0);
+  });
+
+  test("the checkout's service tiles show whole, and each takes its taps", async ({
+    page,
+    context,
+    request,
+    seedPreferences,
+    demoServer,
+  }) => {
+    await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+    await openDashboardForTakeAway(page, context);
+    await addFresh(page, 'Lamb Kabsa');
+    const cart = await openCartTab(page);
+    await cart.getByRole('button', { name: 'Place order' }).click();
+    const tiles = topPage(page).getByTestId('order-choice-type').locator('.circle-type-button');
+    await expect(tiles).toHaveText(['Delivery', 'Car service', 'Dine in', 'Take away']);
+    await tiles.first().scrollIntoViewIfNeeded();
+    expect(await outsideTheWindow(tiles)).toEqual([]);
+    expect(await brokenWords(tiles.locator('.circle-type-title'))).toEqual([]);
+    // The last one too answers where it is drawn: another branch for this order.
+    const last = (await tiles.last().boundingBox())!;
+    await page.mouse.click(last.x + last.width / 2, last.y + last.width / 2);
+    await expect(topPage(page).locator('.branch-card').first()).toBeVisible();
   });
 
   test('a guest is sent to sign in, and comes back to the cart after the service choice', async ({

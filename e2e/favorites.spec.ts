@@ -34,7 +34,7 @@ test.describe('favourites', () => {
       .filter({ hasNotText: /Lamb Kabsa|Saudi Coffee/ })
       .first();
     const name = (await tile.locator('.row-product-name').textContent())!;
-    const heart = tile.getByRole('button', { name: 'Favourite', exact: true });
+    const heart = tile.getByRole('button', { name: `Add ${name} to favourites`, exact: true });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
@@ -72,7 +72,7 @@ test.describe('favourites', () => {
     await favourites
       .getByTestId('row-product')
       .filter({ hasText: 'Lamb Kabsa' })
-      .getByRole('button', { name: 'Favourite', exact: true })
+      .getByRole('button', { name: 'Add Lamb Kabsa to favourites', exact: true })
       .click();
     await expect(
       favourites.getByTestId('row-product').filter({ hasText: 'Lamb Kabsa' }),
@@ -113,7 +113,7 @@ test.describe('favourites', () => {
     await favourites
       .getByTestId('row-product')
       .filter({ hasText: 'Lamb Kabsa' })
-      .getByRole('button', { name: 'Favourite', exact: true })
+      .getByRole('button', { name: 'Add Lamb Kabsa to favourites', exact: true })
       .click();
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 5000 });
     // Every load has answered, the delayed one too.

@@ -27,7 +27,7 @@ const heartOf = (page: Page, dish: string) =>
     .getByTestId('row-product')
     .filter({ hasText: dish })
     .first()
-    .getByRole('button', { name: 'Favourite', exact: true });
+    .getByRole('button', { name: `Add ${dish} to favourites`, exact: true });
 
 async function askToSignOut(page: Page) {
   await dashboardTab(page, 'setting').getByRole('button', { name: 'Logout' }).click();

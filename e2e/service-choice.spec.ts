@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, topPage } from './support/fixtures';
 import { expectOpensOutside } from './support/outside-links';
+import { brokenWords, outsideTheWindow } from './support/layout';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway, RIYADH } from './support/take-away';
 
@@ -251,14 +252,22 @@ test.describe('in Arabic', () => {
       await allowLocation(context);
       await openServiceChoice(page);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const width = page.viewportSize()!.width;
-      // The delivery tile keeps its wide indent from the reading start: on the left in Arabic.
+      const { width, height } = page.viewportSize()!;
       const delivery = topPage(page).getByRole('button', { name: 'توصيل' });
+      const takeAway = topPage(page).getByRole('button', { name: 'استلام من الفرع' });
+      const centre = async (tile: typeof delivery) => {
+        const box = (await tile.boundingBox())!;
+        return box.x + box.width / 2;
+      };
       await expect
-        .poll(async () => {
-          const box = (await delivery.boundingBox())!;
-          return box.x + box.width / 2 < width / 2;
-        })
+        .poll(async () =>
+          width > height
+            ? // Across a screen lying down, the first tile stands at the reading start: the right.
+              (await centre(delivery)) > (await centre(takeAway))
+            : // Down a phone held upright, the delivery tile keeps its wide indent from the
+              // reading start: on the left in Arabic.
+              (await centre(delivery)) < width / 2,
+        )
         .toBe(true);
       await takeAwayFrom(page, branch, tile);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -272,4 +281,80 @@ test.describe('in Arabic', () => {
       }
     });
   }
+});
+
+test.describe('on the smallest phone and on one turned sideways', () => {
+  test('every service tile shows at once, with its title', async ({ page }) => {
+    await openServiceChoice(page);
+    const tiles = topPage(page).locator('.circle-item');
+    await expect(tiles).toHaveText(['Delivery', 'Car service', 'Dine in', 'Take away']);
+    // The tiles slide in to their places as the screen opens.
+    await expect.poll(() => outsideTheWindow(tiles)).toEqual([]);
+    await expect(topPage(page).getByRole('heading')).toBeInViewport({ ratio: 1 });
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the dashboard's tab labels shrink to fit, never split inside a word (${language})`, async ({
+      page,
+      context,
+      seedPreferences,
+    }) => {
+      if (language === 'ar') await seedPreferences({ language_code: 'ar', country_code: 'SA' });
+      await allowLocation(context);
+      await openServiceChoice(page);
+      await takeAwayFrom(page, OLAYA, language === 'ar' ? 'استلام من الفرع' : 'Take away');
+      const labels = dashboard(page).locator('.dashboard-tab-label, .top-bar-tab');
+      await expect(labels).toHaveCount(4);
+      await expect.poll(() => brokenWords(labels)).toEqual([]);
+      await expect(labels).toHaveText(
+        language === 'ar'
+          ? ['الرئيسية', 'طلباتي', 'المفضلة', 'الإعدادات']
+          : [/^home$/i, /^my orders$/i, /^favourites$/i, /^settings$/i],
+      );
+    });
+  }
+
+  test("the picker's search field leaves the map's zoom buttons free, and its message the page's controls", async ({
+    page,
+  }) => {
+    await openServiceChoice(page);
+    await topPage(page).getByRole('button', { name: 'Take away' }).click();
+    const message = page.getByRole('status');
+    await expect(message).toHaveText('Select your location on the map');
+    const picker = topPage(page);
+    const map = picker.getByTestId('map-view');
+    const controls = [
+      picker.getByRole('button', { name: 'Back' }),
+      picker.getByRole('searchbox', { name: 'Search' }),
+      picker.getByRole('button', { name: 'Zoom in' }),
+      picker.getByRole('button', { name: 'Zoom out' }),
+    ];
+    // While the message shows, it stands clear of every control of the page (where it is laid
+    // out: it drops in with a bounce).
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const bar = document.querySelector<HTMLElement>('.app-snack-bar');
+          if (!bar) return ['the message is gone'];
+          const top = bar.offsetTop;
+          const bottom = top + bar.offsetHeight;
+          const page = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
+          return [...page.querySelectorAll('button, input, a[role="button"]')]
+            .map((control) => ({ control, box: control.getBoundingClientRect() }))
+            .filter(({ box }) => box.height > 0 && box.top < bottom && box.bottom > top)
+            .map(({ control }) => control.getAttribute('aria-label') ?? control.textContent);
+        }),
+      )
+      .toEqual([]);
+    for (const control of controls) await expect(control).toBeInViewport({ ratio: 1 });
+    // The zoom-out button stands below the search field, not under it.
+    const search = (await picker.locator('.place-search-field').boundingBox())!;
+    const zoomOut = (await controls[3]!.boundingBox())!;
+    expect(zoomOut.y).toBeGreaterThanOrEqual(search.y + search.height);
+
+    await controls[3]!.click();
+    await expect(map).toHaveAttribute('data-zoom', '6');
+    await controls[0]!.click();
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
+  });
 });

@@ -84,37 +84,64 @@ const deliveryManTurn = (mapPage: Locator) =>
     .locator('.map-marker-delivery_boy')
     .evaluate((marker) => marker.querySelector('img')?.style.transform ?? '');
 
+/** The markers of `ids` stand apart: none is drawn over another. */
+async function expectApart(mapPage: Locator, ids: readonly string[]) {
+  const boxes = await Promise.all(
+    ids.map(async (id) => (await mapPage.locator(`.map-marker-${id}`).boundingBox())!),
+  );
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b, j) => {
+      const overlap =
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect(overlap, `${ids[i]} over ${ids[i + 1 + j]}`).toBe(false);
+    }),
+  );
+}
+
+const MARKERS = ['restaurant', 'destination', 'delivery_boy'] as const;
+
 test.describe('the tracking map', () => {
-  test('frames the restaurant and the door, the delivery man turned towards a door to the north', async ({
+  test('frames the restaurant, the door and the delivery man, turned towards a door to the north', async ({
     demo,
     start,
   }) => {
     await restaurantAndHomeHalfADegreeApart(demo, start);
+    await demo.override({
+      path: LAST_LOCATION,
+      body: '{"id":7,"order_id":100103,"deliveryman_id":1,"latitude":"30.2","longitude":"31.3"}',
+    });
     const { mapPage } = await openDeliveryMap(start);
     const camera = await settledCamera(mapPage.getByTestId('map-view'));
-    expect(camera.zoom).toBe(9);
+    // Half a degree fills a phone's view at zoom 9; a wide screen holds it a step closer.
+    expect(camera.zoom).toBeGreaterThanOrEqual(9);
     expect(camera.lat).toBeCloseTo(30.25, 6);
     expect(camera.lng).toBeCloseTo(31.25, 6);
     expect(await deliveryManTurn(mapPage)).toBe('rotate(180deg)');
-    await expectMarkerShown(mapPage, 'restaurant');
-    await expectMarkerShown(mapPage, 'destination');
+    for (const id of MARKERS) await expectMarkerShown(mapPage, id);
+    await expectApart(mapPage, MARKERS);
   });
 
-  test('shows all three markers in Riyadh, the door south-east of the restaurant', async ({
+  test('zooms in on Riyadh until the restaurant, the door and the delivery man stand apart', async ({
     page,
     demo,
     start,
   }) => {
+    // Khalid halfway between the restaurant (24.7136, 46.6753) and Sara's home (24.6995,
+    // 46.6849), under 1 km from each: at the zoom the map opens at (9) the three would be drawn
+    // over one another.
+    await demo.override({
+      path: LAST_LOCATION,
+      body: '{"id":7,"order_id":100103,"deliveryman_id":1,"latitude":"24.7065","longitude":"46.6801"}',
+    });
     const { mapPage } = await openDeliveryMap(start);
     const camera = await settledCamera(mapPage.getByTestId('map-view'));
-    // Between the restaurant (24.7136, 46.6753) and Sara's home (24.6995, 46.6849).
-    expect(camera).toEqual({
-      lat: expect.closeTo(24.70655, 6),
-      lng: expect.closeTo(46.6801, 6),
-      zoom: 9,
-    });
-    for (const id of ['restaurant', 'destination', 'delivery_boy'])
-      await expectMarkerShown(mapPage, id);
+    expect(camera.zoom).toBeGreaterThan(12);
+    expect(camera.lat).toBeGreaterThan(24.6995);
+    expect(camera.lat).toBeLessThan(24.7136);
+    expect(camera.lng).toBeGreaterThan(46.6753);
+    expect(camera.lng).toBeLessThan(46.6849);
+    for (const id of MARKERS) await expectMarkerShown(mapPage, id);
+    await expectApart(mapPage, MARKERS);
     expect(await deliveryManTurn(mapPage)).toBe('');
     await expectAccessible(page, MAP_PAGE);
 
@@ -134,9 +161,8 @@ test.describe('the tracking map', () => {
     const { mapPage } = await openDeliveryMap(start);
     const camera = await settledCamera(mapPage.getByTestId('map-view'));
     expect(camera.zoom).toBeLessThan(9);
-    expect(camera.zoom).toBeGreaterThanOrEqual(6);
-    await expectMarkerShown(mapPage, 'restaurant');
-    await expectMarkerShown(mapPage, 'destination');
+    expect(camera.zoom).toBeGreaterThanOrEqual(5);
+    for (const id of MARKERS) await expectMarkerShown(mapPage, id);
   });
 
   test('a tap on a marker tells where it is; a tap on the map opens directions to the door', async ({

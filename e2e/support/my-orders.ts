@@ -64,11 +64,11 @@ export function orderTile(scope: Locator, id: number) {
 const TILE_BUTTONS = ['Track order', 'Reorder', 'Cancel order', 'Edit order'] as const;
 export type TileButton = (typeof TILE_BUTTONS)[number];
 
-/** The tile shows exactly these of its buttons. */
+/** The tile shows exactly these of its buttons, each named with the tile's order ("#100101"). */
 export async function expectTileButtons(tile: Locator, shown: readonly TileButton[]) {
   await expect(tile).toBeVisible();
   for (const name of TILE_BUTTONS) {
-    await expect(tile.getByRole('button', { name, exact: true })).toHaveCount(
+    await expect(tile.getByRole('button', { name: new RegExp(`^${name} #\\d+$`) })).toHaveCount(
       shown.includes(name) ? 1 : 0,
     );
   }

@@ -3,47 +3,71 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
-/** A colour pair the screen's own design names, drawn as named even where contrast is low. */
+/**
+ * A low-contrast colour pair the design chose for one place: the element it is drawn on
+ * (`place`, a selector the text element itself must match) and the colours, named as the
+ * design names them (`design`).
+ */
 export interface DesignedColours {
+  readonly place: string;
   readonly foreground: string;
   readonly background: string;
-  readonly where: string;
+  readonly design: string;
 }
 
 /**
- * Low-contrast pairs that are the design's own choice (lower-case hex as axe reports them). A
- * pair not listed here fails the check, so a new one is seen.
+ * Low-contrast pairs that are the design's own choice, each where it is drawn (lower-case hex
+ * as axe reports them). The same pair anywhere else fails the check, so a new use is seen.
  */
 export const DESIGNED_COLOURS: readonly DesignedColours[] = [
   {
+    place: '.branch-address-text',
     foreground: '#9e9e9e',
     background: '#eeeeee',
-    where: 'branch card: the address in grey on the light grey card',
+    design: "branch card: the address in grey on the card's light grey (0xFFEEEEEE)",
   },
   {
-    foreground: '#a0a4a8',
-    background: '#ffffff',
-    where: 'price line: the undiscounted prices struck through in grey (0xFFA0A4A8) on white',
-  },
-  {
+    place: '.branch-nearest',
     foreground: '#ffffff',
     background: '#4caf50',
-    where: 'branch list: the white "is_nearest" on its green tab',
+    design: 'branch list: the white "is_nearest" on its green tab',
   },
   {
+    place: '.prod-price > s > bdi',
+    foreground: '#a0a4a8',
+    background: '#ffffff',
+    design: 'price line: the undiscounted prices struck through in grey (0xFFA0A4A8) on white',
+  },
+  {
+    place: '.no-data-title',
+    foreground: '#a0a4a8',
+    background: '#ffffff',
+    design: 'empty list: "nothing_found" or "empty_cart" in 0xFFA0A4A8 on the white page',
+  },
+  {
+    place: '.no-data-line',
     foreground: '#9e9e9e',
     background: '#ffffff',
-    where: "search: the recent searches' title in grey on the white page",
+    design: 'empty cart: "look_like_have_not_added" in material grey on the white page',
   },
   {
+    place: '.top-bar-tab',
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    design: "wide top bar: the tabs not chosen in grey on the bar's white",
+  },
+  {
+    place: '.search-history h2',
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    design: "search: the recent searches' title in grey on the white page",
+  },
+  {
+    place: '.splash-error > p, .splash-error > button',
     foreground: '#ffffff',
     background: '#f31f09',
-    where: 'the built-in brand colour 0xFFF31F09 under white texts, before a configuration came',
-  },
-  {
-    foreground: '#8b8b8b',
-    background: '#ffffff',
-    where: 'forms: the hint colour 0xFF8B8B8B on the white page',
+    design:
+      'splash: white texts on the built-in brand colour 0xFFF31F09, before a configuration came',
   },
 ];
 
@@ -68,10 +92,15 @@ export const LEFT_ALONE: readonly LeftAlone[] = [
 ];
 
 /**
- * Controls whose hit area cannot reach 44 px without leaving their overlay, where a tap closes
- * it: the yes/no halves at the confirmation's lower edge, drawn 13 above and below the text.
+ * Controls whose hit area cannot reach 44 px, and why: the yes/no halves at the confirmation's
+ * lower edge, drawn 13 above and below the text (a larger one would leave the overlay, where a
+ * tap closes it); the boxes of a one-time code, each a digit wide, which answer as one field
+ * (a tap on an empty box goes to the first empty one).
  */
-export const SMALL_BY_DESIGN: readonly string[] = ['.app-confirmation-actions button'];
+export const SMALL_BY_DESIGN: readonly string[] = [
+  '.app-confirmation-actions button',
+  'ion-input-otp input',
+];
 
 /** One grave violation as a check in the page found it. */
 export interface ScreenFinding {
@@ -111,7 +140,7 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
   const FADE_MS = 700;
   const TAPPABLE =
     'button, a[href], [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], ' +
-    'input[type=checkbox], input[type=radio], select, ion-button, ion-back-button';
+    'input:not([type=hidden]), textarea, select, ion-button, ion-back-button';
   const describeElement = (element: Element) => {
     const box = element.getBoundingClientRect();
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
@@ -128,6 +157,13 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       if (animation.playState !== 'running') return false;
       return animation.effect?.getComputedTiming().iterations !== Infinity;
     });
+
+  // What the customer is on: the open sheet or dialog, else the page on top of the stack. A page
+  // coming in or going out shows beside it for a moment, landmarks and all.
+  const topScreen = (): Element | undefined =>
+    [...document.querySelectorAll('ion-modal.show-modal')].pop() ??
+    [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+  const onTopScreen = (element: Element) => !!topScreen()?.contains(element);
 
   const screenName = () => {
     const overlay = document.querySelector('ion-modal.show-modal, ion-alert, ion-action-sheet');
@@ -155,9 +191,15 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
 
   const contrastOf = (node: Axe.NodeResult) =>
     node.any.map(({ data }) => (data ?? {}) as { fgColor?: string; bgColor?: string });
+  // A designed pair counts only on the element it was designed for.
   const designed = (node: Axe.NodeResult) =>
     contrastOf(node).some(({ fgColor, bgColor }) =>
-      designedColours.some((pair) => pair.foreground === fgColor && pair.background === bgColor),
+      designedColours.some(
+        (pair) =>
+          pair.foreground === fgColor &&
+          pair.background === bgColor &&
+          !!node.element?.matches(pair.place),
+      ),
     );
   const colours = (node: Axe.NodeResult) =>
     contrastOf(node)
@@ -185,8 +227,13 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       // A card's main button takes the taps of its whole card, except those of the card's other
       // controls.
       const card = control.matches('[data-card-main]') ? control.closest('[data-card-tap]') : null;
+      // A text field also takes the taps of its label, which focus it.
+      const labels =
+        control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement
+          ? [...(control.labels ?? [])]
+          : [];
       const takes = (hit: Element) => {
-        if (control.contains(hit)) return true;
+        if (control.contains(hit) || labels.some((label) => label.contains(hit))) return true;
         if (!card?.contains(hit)) return false;
         const other = hit.closest(TAPPABLE);
         return !other || !card.contains(other);
@@ -210,6 +257,86 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       ].some(([x, y]) => !answers(x!, y!));
     });
 
+  // A list's controls say which item they act on: two controls of one list that share a kind
+  // and a name (a heart, a "More" menu, a stepper's "One more" on every item) cannot be told
+  // apart by a reader. An item is the control's closest ancestor (or itself) that repeats
+  // beside a twin of the same tag and class; a list is the parent of such items.
+  const ids = new WeakMap<Element, number>();
+  let lastId = 0;
+  const idOf = (element: Element) => {
+    if (!ids.has(element)) ids.set(element, (lastId += 1));
+    return ids.get(element)!;
+  };
+  const listItemOf = (control: Element) => {
+    for (let item: Element | null = control; item?.parentElement; item = item.parentElement) {
+      const kind = `${item.localName}.${item.getAttribute('class') ?? ''}`;
+      const twins = [...item.parentElement.children].filter(
+        (other) =>
+          other !== item && `${other.localName}.${other.getAttribute('class') ?? ''}` === kind,
+      );
+      if (twins.length) return item;
+    }
+    return undefined;
+  };
+  interface NamedInList {
+    readonly list: number;
+    readonly item: number;
+    readonly name: string;
+  }
+  window.axe.configure({
+    checks: [
+      {
+        id: 'list-control-name-unique',
+        evaluate(this: Axe.CheckHelper, control: Element) {
+          const item = listItemOf(control);
+          if (!item) return true;
+          const name = window.axe.commons.text.accessibleText(control).trim().toLowerCase();
+          const kind = control.getAttribute('role') ?? control.localName;
+          this.data({
+            list: idOf(item.parentElement!),
+            item: idOf(item),
+            name: `${kind}: ${name}`,
+          });
+          return true;
+        },
+        after(results: Axe.AfterResult[]) {
+          const items = new Map<string, Set<number>>();
+          const keyOf = ({ list, name }: NamedInList) => `${list} ${name}`;
+          for (const { data } of results) {
+            if (!data) continue;
+            const key = keyOf(data as NamedInList);
+            items.set(key, (items.get(key) ?? new Set()).add((data as NamedInList).item));
+          }
+          for (const result of results) {
+            if (result.data && items.get(keyOf(result.data as NamedInList))!.size > 1) {
+              result.result = false;
+            }
+          }
+          return results;
+        },
+        metadata: {
+          impact: 'serious',
+          messages: { pass: 'Named apart', fail: 'Shares its name with a control of another item' },
+        },
+      },
+    ],
+    rules: [
+      {
+        id: 'list-control-names',
+        selector: TAPPABLE,
+        // What a reader does not reach (a tab page aside, a page below the top) is no list of it.
+        matches: (control: Element) =>
+          onTopScreen(control) && !control.closest('[aria-hidden="true"], [inert]'),
+        any: ['list-control-name-unique'],
+        metadata: {
+          description: 'Each control of a list says which item it acts on',
+          help: "A list's controls must not share a name",
+          helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/headings-and-labels',
+        },
+      },
+    ],
+  });
+
   const run = async (rules?: string[]) =>
     (
       await window.axe.run(document, {
@@ -220,14 +347,47 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       })
     ).violations;
 
-  // What counts: critical and serious, but the designed colours and what is left alone.
+  // Content outside every landmark is lost to a reader moving by landmarks: moderate to axe,
+  // gated here like the serious findings.
+  const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
+  // A landmark counts twice only beside its twin on the screen the customer is on (the same
+  // role and name), not beside one of a page coming in or going out.
+  const IMPLICIT_ROLES: Record<string, string> = {
+    main: 'main',
+    nav: 'navigation',
+    header: 'banner',
+    footer: 'contentinfo',
+    aside: 'complementary',
+  };
+  const landmarkKey = (element: Element) =>
+    `${element.getAttribute('role') ?? IMPLICIT_ROLES[element.localName] ?? ''} ` +
+    `${element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? ''}`;
+  const hasTwinOnScreen = ({ element }: Axe.NodeResult) => {
+    const screen = topScreen();
+    if (!element || !screen?.contains(element)) return false;
+    const key = landmarkKey(element);
+    return [...screen.querySelectorAll('[role], main, nav, header, footer, aside')].some(
+      (other) =>
+        other !== element &&
+        landmarkKey(other) === key &&
+        !other.closest('[aria-hidden="true"]') &&
+        other.checkVisibility(),
+    );
+  };
+  const isDuplicateRule = (id: string) =>
+    id.startsWith('landmark-no-duplicate') || id === 'landmark-unique';
+  // What counts: critical and serious, the landmark rules, but the designed colours and what
+  // is left alone.
   const grave = (violations: Axe.Result[]) =>
     violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+      .filter(
+        ({ id, impact }) => impact === 'critical' || impact === 'serious' || isLandmarkRule(id),
+      )
       .map((violation) => ({
         ...violation,
         nodes: violation.nodes
           .filter((node) => !(violation.id === 'color-contrast' && designed(node)))
+          .filter((node) => !isDuplicateRule(violation.id) || hasTwinOnScreen(node))
           .filter((node) => !isLeftAlone(violation.id, node)),
       }));
 

@@ -1,6 +1,10 @@
 import { toCssColor, type Argb } from '@/core/colors/argb';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
+import { useShrinkToFit } from '@/core/widgets/use-shrink-to-fit';
 import type { ReactNode } from 'react';
+
+// A long label ("FAVOURITES" on a 320 px phone) shrinks this far before it is cut.
+const SMALLEST_LABEL = 8;
 
 /** One tab of the bottom bar: its icon over its label, both in the selection's colour. */
 export function TabButton({
@@ -22,6 +26,7 @@ export function TabButton({
   selected: boolean;
   badge?: ReactNode;
 }) {
+  const text = useShrinkToFit<HTMLSpanElement>(label, fontSize, SMALLEST_LABEL);
   return (
     <button
       type="button"
@@ -31,7 +36,11 @@ export function TabButton({
       style={{ color: toCssColor(color) }}
     >
       <TintedIcon asset={icon} color={color} width={iconSize} />
-      <span style={{ fontFamily: "'Tajawal', sans-serif", fontSize, textTransform: 'uppercase' }}>
+      <span
+        ref={text}
+        className="dashboard-tab-label"
+        style={{ fontFamily: "'Tajawal', sans-serif", textTransform: 'uppercase' }}
+      >
         {label}
       </span>
       {badge}

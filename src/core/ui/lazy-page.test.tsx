@@ -64,7 +64,7 @@ describe('lazyPage under the app-wide holders', () => {
       </BlocProviders>,
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('page_not_loaded');
-    await userEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    await userEvent.click(screen.getByRole('button', { name: /^try_again/ }));
     expect(await screen.findByText('holder 1')).toBeInTheDocument();
     expect(later).toHaveBeenCalledTimes(2);
   });

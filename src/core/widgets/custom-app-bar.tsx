@@ -1,6 +1,7 @@
 import { IonHeader } from '@/core/ionic/ion-header';
 import { useContext, type ReactNode } from 'react';
 import { InDashboardTab } from '../ui/in-dashboard-tab';
+import { OverlayContext } from '../ui/use-overlay';
 import { toCssColor, type Argb } from '../colors/argb';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
@@ -14,6 +15,7 @@ export function CustomAppBar({
   backButton,
   backgroundColor,
   actions,
+  scrollsWithContent = false,
 }: {
   title: string;
   hasBackButton: boolean;
@@ -23,9 +25,12 @@ export function CustomAppBar({
   /** The theme's app-bar colour when absent. */
   backgroundColor?: Argb;
   actions?: ReactNode;
+  /** The bar is the first row of the page's scrolling content: part of its main landmark. */
+  scrollsWithContent?: boolean;
 }) {
   const FONT_XL = useObservedValue(sizeUnits, 'FONT_XL');
   const inTab = useContext(InDashboardTab);
+  const inOverlay = useContext(OverlayContext) !== null;
   const bar = (
     <div
       style={{
@@ -62,7 +67,11 @@ export function CustomAppBar({
       </div>
     </div>
   );
-  // Ionic's header is always a banner: in a tab, under the dashboard's own, a plain header.
+  // Ionic's header is always a banner: in a tab, under the dashboard's own, a plain header;
+  // inside the page's content or a sheet or dialog over the page, no landmark of its own.
+  if ((scrollsWithContent || inOverlay) && !inTab) {
+    return <div style={{ position: 'relative' }}>{bar}</div>;
+  }
   return inTab ? (
     <header style={{ position: 'relative', zIndex: 10 }}>{bar}</header>
   ) : (

@@ -19,6 +19,7 @@ export function CustomButton({
   onTap,
   textColor,
   text,
+  label,
   height = 45,
   isLoading = false,
   width,
@@ -28,6 +29,8 @@ export function CustomButton({
   onTap?: () => void;
   textColor: Argb;
   text?: string;
+  /** Its name, when its text alone does not say which item it acts on (text first, then the item). */
+  label?: string;
   height?: number;
   isLoading?: boolean;
   /** The screen's width when absent; never wider than the parent allows. */
@@ -41,6 +44,7 @@ export function CustomButton({
       className="custom-button"
       disabled={!onTap}
       aria-busy={isLoading}
+      aria-label={label}
       onClick={isLoading ? undefined : onTap}
       style={{
         width: width ?? screenWidth,

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
 import { appColors } from '../colors/app-colors';
 import { toCssColor } from '../colors/argb';
@@ -24,6 +24,8 @@ export function FailureWithRetry({
   inline?: boolean;
 }) {
   const getTranslated = useGetTranslated();
+  const buttonId = useId();
+  const messageId = useId();
   const primary = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
   return (
     <div
@@ -32,8 +34,14 @@ export function FailureWithRetry({
       data-testid="failure-with-retry"
       style={{ '--failure-accent': primary } as CSSProperties}
     >
-      {message === undefined ? <NoDataWidget /> : <p>{message}</p>}
-      <button type="button" onClick={onRetry}>
+      {message === undefined ? <NoDataWidget /> : <p id={messageId}>{message}</p>}
+      {/* With its message: two failed parts of a screen each offer their own try. */}
+      <button
+        type="button"
+        id={buttonId}
+        aria-labelledby={message === undefined ? undefined : `${buttonId} ${messageId}`}
+        onClick={onRetry}
+      >
         {actionText ?? getTranslated('try_again')}
       </button>
     </div>

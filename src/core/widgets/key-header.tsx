@@ -5,10 +5,11 @@ import { sizeUnits } from '../values/size-units';
 import { LABEL_COLOR } from './label-colors';
 
 /** The heading above a group of fields or choices. */
-export function KeyHeader({ text, size }: { text: string; size?: number }) {
+export function KeyHeader({ id, text, size }: { id?: string; text: string; size?: number }) {
   const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
   return (
     <div
+      id={id}
       style={{
         ...regularTextStyle(),
         fontSize: size ?? FONT_L,

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
 import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
+import { useFieldTitle } from './field-title';
 import { attachFocusNode, type FocusNode } from './focus-node';
 import { useControllerText, type TextController } from './text-controller';
 import {
@@ -48,6 +49,7 @@ export function LoginSignupTextField({
   const FONT_L = useObservedValue(sizeUnits, 'FONT_L');
   const fontFamily = useFieldFontFamily();
   const getTranslated = useGetTranslated();
+  const title = useFieldTitle();
   const hidesText = isPassword && isObscured;
   const keyboard = keyboardAttributes(inputType, inputAction, capitalization);
   return (
@@ -60,6 +62,7 @@ export function LoginSignupTextField({
         className="app-text-field-input"
         value={text}
         placeholder={hint}
+        aria-labelledby={title?.id}
         {...keyboard}
         type={hidesText ? 'password' : keyboard.type}
         autoCorrect={hidesText ? 'off' : undefined}
@@ -69,7 +72,11 @@ export function LoginSignupTextField({
       {isPassword && isShowSuffixIcon && (
         <button
           type="button"
-          aria-label={getTranslated('show_password')}
+          aria-label={
+            title
+              ? getTranslated('show_password_of', { item: title.text })
+              : getTranslated('show_password')
+          }
           aria-pressed={!isObscured}
           onClick={() => setObscured((obscured) => !obscured)}
           style={{

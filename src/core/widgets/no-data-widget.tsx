@@ -15,6 +15,7 @@ export function NoDataWidget({ isCart = false }: { isCart?: boolean }) {
   const { SPACE_L, FONT_XL, FONT_M } = useObservedValues(sizeUnits);
   return (
     <div
+      className="no-data-widget"
       data-testid="no-data"
       style={{
         display: 'flex',
@@ -34,6 +35,7 @@ export function NoDataWidget({ isCart = false }: { isCart?: boolean }) {
       />
       <div style={{ height: 0.07 * height }} />
       <p
+        className="no-data-title"
         style={{
           ...regularTextStyle(),
           color: toCssColor(GREY),
@@ -44,6 +46,7 @@ export function NoDataWidget({ isCart = false }: { isCart?: boolean }) {
         {getTranslated(isCart ? 'empty_cart' : 'nothing_found')}
       </p>
       <p
+        className="no-data-line"
         style={{
           ...regularTextStyle(),
           color: toCssColor(0xff9e9e9e),

@@ -9,6 +9,7 @@ import { useObservedValue } from '../values/observable-values';
 import { sizeUnits } from '../values/size-units';
 import { useUiContext } from '../ui/use-ui-context';
 import { CountryPicker } from './country-picker';
+import { useFieldTitle } from './field-title';
 import { attachFocusNode, type FocusNode } from './focus-node';
 import {
   countryNameOf,
@@ -80,6 +81,7 @@ export function PhoneTextField({
   // The length is checked once the customer has typed, or when a form asks.
   const [isChecked, setChecked] = useState(false);
   const errorId = useId();
+  const title = useFieldTitle();
 
   const reportFirstCountry = useEffectEvent(() => onCountryChanged(country.dialCode));
   useEffect(() => {
@@ -171,6 +173,7 @@ export function PhoneTextField({
           value={number}
           placeholder={hint}
           aria-label={label}
+          aria-labelledby={label === undefined ? title?.id : undefined}
           disabled={!isEnabled}
           maxLength={country.maxLength}
           aria-invalid={showsError}

@@ -12,9 +12,9 @@ export interface TileMenuEntry {
 
 /**
  * The "more" button of a list tile and its entries; a choice closes it. Taps on it never reach
- * the tile beneath.
+ * the tile beneath. Its name says which tile it belongs to (`item`, as the tile shows it).
  */
-export function TileMenu({ entries }: { entries: readonly TileMenuEntry[] }) {
+export function TileMenu({ item, entries }: { item: string; entries: readonly TileMenuEntry[] }) {
   const getTranslated = useGetTranslated();
   const [open, setOpen] = useState(false);
   return (
@@ -22,7 +22,7 @@ export function TileMenu({ entries }: { entries: readonly TileMenuEntry[] }) {
       <button
         type="button"
         className="tile-menu-button"
-        aria-label={getTranslated('more')}
+        aria-label={getTranslated('more_for', { item })}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(!open)}

@@ -8,7 +8,7 @@ describe('TitleViewAll', () => {
     const { rerender } = render(<TitleViewAll title="Popular" />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     rerender(<TitleViewAll title="Popular" onViewAll={onViewAll} />);
-    await userEvent.click(screen.getByRole('button', { name: 'view_all' }));
+    await userEvent.click(screen.getByRole('button', { name: 'view_all_of' }));
     expect(onViewAll).toHaveBeenCalledOnce();
   });
 });

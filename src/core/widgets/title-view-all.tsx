@@ -20,6 +20,7 @@ export function TitleViewAll({ title, onViewAll }: { title: string; onViewAll?: 
         <button
           type="button"
           className="touch-target"
+          aria-label={getTranslated('view_all_of', { item: title })}
           onClick={onViewAll}
           style={{
             ...regularTextStyle(),

@@ -6,16 +6,29 @@ export interface MapBounds {
   readonly northeast: LatLng;
 }
 
-/** The smallest region holding both points, whichever way they lie from each other. */
-export function boundsAround(a: LatLng, b: LatLng): MapBounds {
+/** The smallest region holding all the points, whichever way they lie from each other. */
+export function boundsAround(first: LatLng, ...others: LatLng[]): MapBounds {
+  const points = [first, ...others];
+  const latitudes = points.map(({ latitude }) => latitude);
+  const longitudes = points.map(({ longitude }) => longitude);
+  return {
+    southwest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
+    northeast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
+  };
+}
+
+/** `region` less `share` of its height and width on each side. */
+export function insetBy({ southwest, northeast }: MapBounds, share: number): MapBounds {
+  const latitude = (northeast.latitude - southwest.latitude) * share;
+  const longitude = (northeast.longitude - southwest.longitude) * share;
   return {
     southwest: {
-      latitude: Math.min(a.latitude, b.latitude),
-      longitude: Math.min(a.longitude, b.longitude),
+      latitude: southwest.latitude + latitude,
+      longitude: southwest.longitude + longitude,
     },
     northeast: {
-      latitude: Math.max(a.latitude, b.latitude),
-      longitude: Math.max(a.longitude, b.longitude),
+      latitude: northeast.latitude - latitude,
+      longitude: northeast.longitude - longitude,
     },
   };
 }

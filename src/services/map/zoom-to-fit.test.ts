@@ -28,13 +28,20 @@ function fakeMap(sized = true) {
 
 const restaurant = { latitude: 30.0, longitude: 31.0 };
 
-describe('fitting two points into view', () => {
-  it('stays at the zoom it starts with when both points are in view there', async () => {
+describe('framing points in view', () => {
+  const zooms = (map: ReturnType<typeof fakeMap>) => map.moves.map((move) => move.zoom);
+
+  it('steps in while the points still fit away from the edges, and back out of the step too far', async () => {
     const map = fakeMap();
-    const bounds = boundsAround(restaurant, { latitude: 30.5, longitude: 31.5 });
-    const camera = await zoomToFit(map.controller, bounds, 8);
-    expect(camera).toEqual({ target: { latitude: 30.25, longitude: 31.25 }, zoom: 8 });
-    expect(map.moves).toEqual([camera]);
+    // A hundredth of a degree apart: 0.7 of the view holds them up to zoom 14.
+    const bounds = boundsAround(restaurant, { latitude: 30.01, longitude: 31.01 });
+    const camera = await zoomToFit(map.controller, bounds, 9);
+    expect(zooms(map)).toEqual([9, 10, 11, 12, 13, 14, 15, 14]);
+    expect(camera).toEqual({
+      target: { latitude: expect.closeTo(30.005, 9), longitude: expect.closeTo(31.005, 9) },
+      zoom: 14,
+    });
+    expect(map.moves.at(-1)).toEqual(camera);
   });
 
   it('steps out a level a pass until a destination to the south-east is in view', async () => {
@@ -45,18 +52,40 @@ describe('fitting two points into view', () => {
       northeast: { latitude: 30.0, longitude: 34.0 },
     });
     const camera = await zoomToFit(map.controller, bounds, 9);
-    expect(map.moves.map((move) => move.zoom)).toEqual([9, 8, 7, 6]);
+    expect(zooms(map)).toEqual([9, 8, 7, 6]);
     expect(camera).toEqual({ target: { latitude: 29, longitude: 32.5 }, zoom: 6 });
   });
 
-  it('ends after a few passes when the points never fit', async () => {
-    const map = fakeMap();
-    const bounds = boundsAround(
+  it('frames every point it is given, the third one too', () => {
+    expect(
+      boundsAround(
+        restaurant,
+        { latitude: 30.5, longitude: 31.5 },
+        { latitude: 29, longitude: 31.2 },
+      ),
+    ).toEqual({
+      southwest: { latitude: 29, longitude: 31.0 },
+      northeast: { latitude: 30.5, longitude: 31.5 },
+    });
+  });
+
+  it.each([
+    [
+      'far out, when the points never fit',
       { latitude: -80, longitude: -170 },
       { latitude: 80, longitude: 170 },
-    );
-    await zoomToFit(map.controller, bounds, 9);
-    expect(map.moves.map((move) => move.zoom)).toEqual([9, 8, 7, 6, 5, 4, 3]);
+      [9, 8, 7, 6, 5, 4, 3],
+    ],
+    [
+      'close in, at a street, for points on one spot',
+      restaurant,
+      restaurant,
+      [9, 10, 11, 12, 13, 14, 15, 16, 17],
+    ],
+  ])('ends %s', async (_, a, b, steps) => {
+    const map = fakeMap();
+    await zoomToFit(map.controller, boundsAround(a, b), 9);
+    expect(zooms(map)).toEqual(steps);
   });
 
   it('ends at once on a map that never gets a size, or whose page has closed', async () => {

@@ -2,7 +2,7 @@ import type { Argb } from '@/core/colors/argb';
 
 /** One colour a car can be registered in. */
 export interface ColorModel {
-  /** Shown as it is, in every language. */
+  /** Its English name, which is also its translation key: the swatch shows its translation. */
   readonly name: string;
   readonly color: Argb;
 }

@@ -24,7 +24,7 @@ describe('the points of the tracking map', () => {
     expect(points).toMatchObject({ deliveryManTurn: turn });
   });
 
-  it('bounds the restaurant and the door by both their latitudes and longitudes', () => {
+  it('bounds the restaurant, the door and the delivery man by their latitudes and longitudes', () => {
     expect(
       trackingMapPoints(restaurant, address('29.5', '31.5'), deliveryMan('30.1', '31.1')),
     ).toMatchObject({
@@ -33,7 +33,7 @@ describe('the points of the tracking map', () => {
       deliveryMan: { latitude: 30.1, longitude: 31.1 },
       bounds: {
         southwest: { latitude: 29.5, longitude: 31 },
-        northeast: { latitude: 30, longitude: 31.5 },
+        northeast: { latitude: 30.1, longitude: 31.5 },
       },
     });
   });

@@ -11,7 +11,7 @@ export interface TrackingMapPoints {
   readonly restaurant: LatLng;
   readonly destination: LatLng;
   readonly deliveryMan: LatLng;
-  /** The region the camera must show: the restaurant and the destination. */
+  /** The region the camera must show: the restaurant, the destination and the delivery man. */
   readonly bounds: MapBounds;
   /** Degrees the delivery man's marker turns: he rides north (turned) unless the door is south. */
   readonly deliveryManTurn: 0 | 180;
@@ -48,7 +48,7 @@ export function trackingMapPoints(
     restaurant: restaurantPoint,
     destination,
     deliveryMan: reported,
-    bounds: boundsAround(restaurantPoint, destination),
+    bounds: boundsAround(restaurantPoint, destination, reported),
     deliveryManTurn: destination.latitude < restaurantPoint.latitude ? 0 : 180,
   };
 }

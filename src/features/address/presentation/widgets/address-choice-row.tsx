@@ -1,8 +1,10 @@
 import { ChoiceWidget } from '@/core/widgets/choice-widget';
 import { KeyHeader } from '@/core/widgets/key-header';
+import { useGetTranslated } from '@/localization/get-translated';
+import { addressValueLabel } from './address-type-label';
 import './address-choice-row.css';
 
-/** A titled row of chips, one chosen; the chips show their values as they are, untranslated. */
+/** A titled row of chips, one chosen; each chip shows its value in the customer's language. */
 export function AddressChoiceRow({
   title,
   values,
@@ -14,6 +16,7 @@ export function AddressChoiceRow({
   chosen: string;
   onChoose: (value: string) => void;
 }) {
+  const getTranslated = useGetTranslated();
   return (
     <div className="address-choice-row">
       <KeyHeader text={title} />
@@ -21,7 +24,7 @@ export function AddressChoiceRow({
         {values.map((value) => (
           <ChoiceWidget
             key={value}
-            title={value}
+            title={addressValueLabel(value, getTranslated)}
             selected={value === chosen}
             onTap={() => onChoose(value)}
           />

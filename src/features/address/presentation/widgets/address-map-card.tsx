@@ -6,10 +6,11 @@ import { useObservedValue, useObservedValues } from '@/core/values/observable-va
 import { sizeUnits } from '@/core/values/size-units';
 import { CustomDivider } from '@/core/widgets/custom-divider';
 import { useGetTranslated } from '@/localization/get-translated';
+import { addressValueLabel } from './address-type-label';
 import './address-map-card.css';
 
 /**
- * The card over an address's map: its type as stored, its text, then the contact's name and
+ * The card over an address's map: its type (as its chip names it), its text, then the contact's name and
  * number. An address the map cannot place says so.
  */
 export function AddressMapCard({
@@ -32,7 +33,7 @@ export function AddressMapCard({
           color: toCssColor(ColorResources.getGreyBunkerColor),
         }}
       >
-        {address.addressType ?? ''}
+        {addressValueLabel(address.addressType ?? '', getTranslated)}
       </div>
       <div style={mediumTextStyle()}>{address.address ?? ''}</div>
       {!hasPoint && (

@@ -12,22 +12,9 @@ import { useBloc } from '@/core/bloc/bloc-providers';
 import { AddressBloc } from '../bloc/address-bloc';
 import { AddressDeleteAddress } from '../bloc/address-event';
 import { AddressIcon, addressTypeIcon } from './address-icon';
+import { addressTitle } from './address-type-label';
 import { addressPages } from '../address-pages';
 import './address-tile.css';
-
-/** "home" is translated; "workplace" stays that word in every language; other types as stored. */
-function useAddressTitle(addressType: string | undefined): string {
-  const getTranslated = useGetTranslated();
-  const type = addressType ?? '';
-  switch (type.toLowerCase()) {
-    case 'home':
-      return getTranslated('home_location');
-    case 'workplace':
-      return 'workplace';
-    default:
-      return type;
-  }
-}
 
 /** The form edits a copy that is no longer the unsaved current-location address. */
 function copyForEditing(address: AddressModel): AddressModel {
@@ -50,7 +37,9 @@ export function AddressWidget({
   const context = useUiContext();
   const addressBloc = useBloc(AddressBloc);
   const getTranslated = useGetTranslated();
-  const title = useAddressTitle(address.addressType);
+  const title = addressTitle(address.addressType, getTranslated);
+  // How the tile's controls name it: its title and its address line, as it shows them.
+  const item = [title, address.address].filter(Boolean).join(', ');
   const { FONT_L, FONT_S } = useObservedValues(sizeUnits);
   const tap = () =>
     isSelectable ? context.closePage(address) : addressPages.openMapScreen(context, address);
@@ -68,19 +57,20 @@ export function AddressWidget({
     <div className="address-tile" data-testid="address-tile" {...cardTap(tap)}>
       <AddressIcon icon={addressTypeIcon(address.addressType)} />
       <span className="address-tile-texts">
+        {/* Both lines: two addresses of one type differ by their line. */}
         <CardMainButton>
           <span className="address-tile-title" style={{ ...mediumTextStyle(), fontSize: FONT_L }}>
             {title}
           </span>
+          <span className="address-tile-line" style={{ ...regularTextStyle(), fontSize: FONT_S }}>
+            {address.address ?? ''}
+          </span>
         </CardMainButton>
-        <span className="address-tile-line" style={{ ...regularTextStyle(), fontSize: FONT_S }}>
-          {address.address ?? ''}
-        </span>
       </span>
       <button
         type="button"
         className="address-tile-action touch-target"
-        aria-label={getTranslated('show_on_map')}
+        aria-label={getTranslated('show_on_map', { item })}
         onClick={(event) => {
           event.stopPropagation();
           addressPages.openMapScreen(context, address);
@@ -90,6 +80,7 @@ export function AddressWidget({
       </button>
       {hasMenu ? (
         <TileMenu
+          item={item}
           entries={[
             {
               label: getTranslated('edit'),

@@ -1,5 +1,5 @@
 import { IonInputOtp } from '@/core/ionic/ion-input-otp';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { appColors } from '@/core/colors/app-colors';
 import { toCssColor } from '@/core/colors/argb';
 import { useObservedValue } from '@/core/values/observable-values';
@@ -10,6 +10,36 @@ import './verification-code-field.css';
 
 const LARGEST_BOX = 56;
 const SMALLEST_HEIGHT = 44;
+
+/**
+ * Names each box of the `field` by `name(position, count)`: Ionic names its boxes in
+ * English ("Input 1 of 6"), and sets those names again when it draws them anew.
+ */
+function useBoxNames(
+  field: RefObject<HTMLElement | null>,
+  name: (position: number, count: number) => string,
+) {
+  useEffect(() => {
+    const host = field.current;
+    if (!host) return undefined;
+    const rename = () => {
+      const boxes = host.querySelectorAll('input');
+      boxes.forEach((box, index) => {
+        const wanted = name(index + 1, boxes.length);
+        if (box.getAttribute('aria-label') !== wanted) box.setAttribute('aria-label', wanted);
+      });
+    };
+    rename();
+    const redrawn = new MutationObserver(rename);
+    redrawn.observe(host, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+    return () => redrawn.disconnect();
+  });
+}
 
 /**
  * The boxes of a one-time code: one digit each, filled by typing, by pasting the whole code, or
@@ -25,6 +55,10 @@ export function VerificationCodeField({
   onChanged: (code: string) => void;
 }) {
   const getTranslated = useGetTranslated();
+  const field = useRef<HTMLIonInputOtpElement>(null);
+  useBoxNames(field, (position, count) =>
+    getTranslated('code_digit', { position: String(position), count: String(count) }),
+  );
   const { width, height } = useScreenSize();
   const SPACE_L = useObservedValue(sizeUnits, 'SPACE_L');
   const PRIMARY_COLOR = toCssColor(useObservedValue(appColors, 'PRIMARY_COLOR'));
@@ -33,6 +67,7 @@ export function VerificationCodeField({
   const boxWidth = length === 6 ? width / 10 - SPACE_L / 3 : width / 6;
   return (
     <IonInputOtp
+      ref={field}
       className="verification-code-field"
       // A code reads left to right in both languages.
       dir="ltr"

@@ -42,7 +42,7 @@ function renderScreen(isSelectable?: boolean, arrange?: (r: typeof repository) =
 
 const cards = () => screen.findAllByTestId('car-widget');
 const menuOf = async (card: HTMLElement, entry: string) => {
-  await userEvent.click(within(card).getByRole('button', { name: 'more' }));
+  await userEvent.click(within(card).getByRole('button', { name: 'more_for' }));
   await userEvent.click(within(card).getByRole('menuitem', { name: entry }));
 };
 
@@ -122,7 +122,7 @@ describe('CarsScreen', () => {
     const context = renderScreen(false, (r) =>
       r.getAllCars.mockResolvedValueOnce(err(new UnexpectedFailure())),
     );
-    await userEvent.click(await screen.findByRole('button', { name: 'try_again' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^try_again/ }));
     expect(await cards()).toHaveLength(2);
     expect(repository.getAllCars.mock.calls).toEqual([[false], [true]]);
     expect(context.snackBars).toEqual([{ message: 'there_is_something_wrong', isError: true }]);

@@ -28,7 +28,7 @@ export function CarColorPalette({
             color: toCssColor(readableTextColor(entry.color)),
           }}
         >
-          {entry.name}
+          {getTranslated(entry.name)}
         </button>
       ))}
     </div>

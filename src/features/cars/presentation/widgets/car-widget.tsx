@@ -64,6 +64,7 @@ export function CarWidget({
       )}
       {hasMenu && (
         <TileMenu
+          item={car.plate}
           entries={[
             { label: getTranslated('delete'), onSelect: withId(onDelete) },
             {

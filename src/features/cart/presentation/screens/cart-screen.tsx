@@ -72,7 +72,11 @@ export function CartScreen({
   }
   const content = (
     <IonContent data-testid="cart-screen">
-      <CustomAppBar title={getTranslated('my_cart')} hasBackButton={showBackButton} />
+      <CustomAppBar
+        title={getTranslated('my_cart')}
+        hasBackButton={showBackButton}
+        scrollsWithContent
+      />
       {body}
     </IonContent>
   );

@@ -128,7 +128,7 @@ describe('ChatScreen', () => {
     expect(rows()).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('conversation_not_loaded');
     repository.chats = ok([row({ reply: 'Welcome!' }), row({ id: 2, reply: 'Again' })]);
-    fireEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    fireEvent.click(screen.getByRole('button', { name: /^try_again/ }));
     await done();
     expect(rows()).toHaveLength(2);
   });
@@ -168,7 +168,7 @@ describe('ChatScreen', () => {
     repository.chats = ok([row({ reply: 'Look', image: 'platter.svg' })]);
     renderScreen();
     await done();
-    fireEvent.click(screen.getByRole('button', { name: 'view_picture' }));
+    fireEvent.click(screen.getByRole('button', { name: /^view_picture/ }));
     expect(context.navigations).toHaveLength(1);
     expect(context.navigations[0]?.page.props).toMatchObject({
       url: 'http://images.test/conversation/platter.svg',

@@ -34,7 +34,8 @@ export function CustomChatBubble({
         <button
           type="button"
           className="chat-image-bubble"
-          aria-label={getTranslated('view_picture')}
+          // When it was sent tells one picture of the conversation from another.
+          aria-label={[getTranslated('view_picture'), when].filter(Boolean).join(' ')}
           onClick={() =>
             void NavigationHelper.navigateToPage(context, <ChatImageView url={url} name={text} />)
           }

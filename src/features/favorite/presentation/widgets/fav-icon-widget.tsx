@@ -45,7 +45,7 @@ export function FavIconWidget({ product }: { product: Product }) {
       type="button"
       className="fav-icon touch-target"
       aria-pressed={isFavorite}
-      aria-label={getTranslated('favourite_product')}
+      aria-label={getTranslated('favourite_product', { item: product.name ?? '' })}
       onClick={toggle}
     >
       {isFavorite ? (

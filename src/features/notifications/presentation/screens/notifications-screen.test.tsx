@@ -115,7 +115,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('notifications_not_loaded');
 
     answers.push(ok([notification({}), notification({ id: 2, title: 'New branch' })]));
-    fireEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    fireEvent.click(screen.getByRole('button', { name: /^try_again/ }));
     await done();
     expect(tiles()).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();

@@ -41,7 +41,11 @@ export function MyOrderScreen({ hasBackButton = false }: { hasBackButton?: boole
   return (
     <IonContent ref={content} className="my-orders-screen" data-testid="my-orders-screen">
       <AppRefresher onRefresh={pull} />
-      <CustomAppBar title={getTranslated('my_orders')} hasBackButton={hasBackButton} />
+      <CustomAppBar
+        title={getTranslated('my_orders')}
+        hasBackButton={hasBackButton}
+        scrollsWithContent
+      />
       <OrderTabBar tab={tab} onChoose={setTab} />
       <div
         role="tabpanel"

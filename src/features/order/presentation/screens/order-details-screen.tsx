@@ -65,7 +65,7 @@ export function OrderDetailsScreen({ order }: { order: OrderModel }) {
   return (
     <IonPage>
       <IonContent data-testid="order-details-screen">
-        <CustomAppBar title={getTranslated('order_details')} hasBackButton />
+        <CustomAppBar title={getTranslated('order_details')} hasBackButton scrollsWithContent />
         {body}
       </IonContent>
     </IonPage>

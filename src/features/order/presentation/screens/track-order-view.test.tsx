@@ -73,7 +73,7 @@ describe('TrackOrderView', () => {
     renderPage(57);
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('there_is_something_wrong');
-    await userEvent.click(within(failure).getByRole('button', { name: 'try_again' }));
+    await userEvent.click(within(failure).getByRole('button', { name: /^try_again/ }));
     expect(await screen.findByRole('list', { name: 'order_status' })).toBeInTheDocument();
     expect(activeStep()).toHaveTextContent('confirmed');
     expect(screen.queryByRole('alert')).toBeNull();

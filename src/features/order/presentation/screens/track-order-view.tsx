@@ -86,7 +86,7 @@ export function TrackOrderView({ orderId }: { orderId: number }) {
   return (
     <IonPage>
       <IonContent data-testid="track-order-view">
-        <CustomAppBar title={getTranslated('track_order')} hasBackButton />
+        <CustomAppBar title={getTranslated('track_order')} hasBackButton scrollsWithContent />
         <div style={{ display: 'flex', flexDirection: 'column', gap: SPACE_M, padding: SPACE_M }}>
           {body}
         </div>

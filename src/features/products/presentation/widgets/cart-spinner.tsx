@@ -35,6 +35,7 @@ export function CartSpinner({
   const cartBloc = useBloc(CartBloc);
   return (
     <CountButtons
+      item={cartModel.product?.name ?? ''}
       count={quantity}
       onPlus={() => tryToIncreaseOrRemove(context, cartBloc, cartModel, index, quantity + 1)}
       onMinus={() =>

@@ -6,13 +6,17 @@ import './count-buttons.css';
 /**
  * Minus, the count, plus: the quantity of a product sheet or of a cart line, and the count of
  * an add-on. The caller decides what each button does (minus at 1 does nothing, or removes).
+ * The buttons are named with `item`, so that a reader tells the steppers of a list apart.
  */
 export function CountButtons({
+  item,
   count,
   onMinus,
   onPlus,
   inverted = false,
 }: {
+  /** What is counted, as the customer reads it: the product's or the add-on's name. */
+  item: string;
   count: number;
   onMinus: () => void;
   onPlus: () => void;
@@ -25,7 +29,7 @@ export function CountButtons({
       <button
         type="button"
         className="touch-target"
-        aria-label={getTranslated('decrease_count')}
+        aria-label={getTranslated('decrease_count', { item })}
         onClick={(event) => {
           // The buttons sit on chips and tiles whose own tap does something else.
           event.stopPropagation();
@@ -40,7 +44,7 @@ export function CountButtons({
       <button
         type="button"
         className="touch-target"
-        aria-label={getTranslated('increase_count')}
+        aria-label={getTranslated('increase_count', { item })}
         onClick={(event) => {
           event.stopPropagation();
           onPlus();

@@ -112,7 +112,7 @@ describe('RowProductWidget', () => {
     expect(screen.getByText('+ 2 addons')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'favourite_product' })).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'remove' }));
+    await userEvent.click(screen.getByRole('button', { name: /^remove/ }));
     expect(line.onDelete).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByText('Hummus'));
     expect(line.onOpen).toHaveBeenCalledOnce();

@@ -123,7 +123,13 @@ export function RowProductWidget({
       )}
     </div>
   );
-  return cartLine ? <SwipeToRemove onDelete={cartLine.onDelete}>{tile}</SwipeToRemove> : tile;
+  return cartLine ? (
+    <SwipeToRemove item={product?.name ?? ''} onDelete={cartLine.onDelete}>
+      {tile}
+    </SwipeToRemove>
+  ) : (
+    tile
+  );
 }
 
 function ProductSide({ product }: { product: Product }) {

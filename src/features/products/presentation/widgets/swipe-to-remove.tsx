@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { useGetTranslated } from '@/localization/get-translated';
 import './swipe-to-remove.css';
 
-/** A cart line that a sideways swipe opens on its red "remove" action. */
+/** A cart line that a sideways swipe opens on its red "remove" action, named with its `item`. */
 export function SwipeToRemove({
+  item,
   onDelete,
   children,
 }: {
+  item: string;
   onDelete: () => void;
   children: ReactNode;
 }) {
@@ -14,7 +16,12 @@ export function SwipeToRemove({
   return (
     <div className="swipe-to-remove">
       <div className="swipe-to-remove-content">{children}</div>
-      <button type="button" className="swipe-to-remove-action" onClick={onDelete}>
+      <button
+        type="button"
+        className="swipe-to-remove-action"
+        aria-label={`${getTranslated('remove')} ${item}`}
+        onClick={onDelete}
+      >
         {getTranslated('remove')}
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
@@ -7,6 +8,7 @@ import type { Result } from '@/core/errors/result';
 import { PageUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { FakeUiContext } from '@/test/fake-ui-context';
+import { i18n } from '@/localization/app-localization';
 import type { ConfigModel } from '@/core/entities/config-model';
 import { CouponModel } from '../../domain/entities/coupon-model';
 import type { PromoCodeRepository } from '../../domain/repositories/promo-code-repository';
@@ -48,24 +50,43 @@ afterEach(() => {
 });
 
 describe('CouponScreen', () => {
-  it('lists each coupon with its discount and expiry; a tap copies its code', async () => {
-    answer = ok([
-      coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' }),
-      coupon({ code: 'FLAT15', discount: 15, discount_type: 'amount' }),
-      coupon({ discount: 5 }),
-    ]);
-    const writeText = vi.fn(async () => {});
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    const context = renderScreen();
-    const tiles = await screen.findAllByTestId('coupon-tile');
-    expect(tiles.map((tile) => tile.textContent)).toEqual([
-      'WELCOME1010.0% offvalid_until 31 May 2024',
-      'FLAT1515.0SR offvalid_until 31 May 2024',
-    ]);
-    await userEvent.click(tiles[1]!);
-    expect(writeText).toHaveBeenCalledWith('FLAT15');
-    expect(context.snackBars).toEqual([{ message: 'coupon_code_copied', isError: false }]);
+  const texts = (code: string) =>
+    JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as object;
+  beforeAll(() => {
+    for (const code of ['en', 'ar']) i18n.addResourceBundle(code, 'translation', texts(code));
   });
+  afterAll(async () => {
+    await i18n.changeLanguage('en');
+    for (const code of ['en', 'ar']) i18n.removeResourceBundle(code, 'translation');
+  });
+
+  it.each([
+    [
+      'en',
+      ['WELCOME1010.0% offValid until 31 May 2024', 'FLAT1515.0SR offValid until 31 May 2024'],
+    ],
+    ['ar', ['WELCOME10خصم 10.0%صالحة حتى 31 مايو 2024', 'FLAT15خصم 15.0SRصالحة حتى 31 مايو 2024']],
+  ])(
+    'lists each coupon with its discount and expiry in %s; a tap copies its code',
+    async (language, shown) => {
+      await i18n.changeLanguage(language);
+      answer = ok([
+        coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' }),
+        coupon({ code: 'FLAT15', discount: 15, discount_type: 'amount' }),
+        coupon({ discount: 5 }),
+      ]);
+      const writeText = vi.fn(async () => {});
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      const context = renderScreen();
+      const tiles = await screen.findAllByTestId('coupon-tile');
+      expect(tiles.map((tile) => tile.textContent)).toEqual(shown);
+      await userEvent.click(tiles[1]!);
+      expect(writeText).toHaveBeenCalledWith('FLAT15');
+      expect(context.snackBars).toEqual([
+        { message: i18n.t('coupon_code_copied'), isError: false },
+      ]);
+    },
+  );
 
   it.each([
     ['an empty list: the no-data view', ok([]), 1],

@@ -43,7 +43,7 @@ export function CouponScreen() {
     <IonPage>
       <IonContent data-testid="coupon-screen">
         <AppRefresher onRefresh={() => promoCodeBloc.add(new GetAllCoupons())} />
-        <CustomAppBar title={getTranslated('coupon')} hasBackButton />
+        <CustomAppBar title={getTranslated('coupon')} hasBackButton scrollsWithContent />
         <div style={{ padding: 'var(--space-m)' }}>{content}</div>
       </IonContent>
     </IonPage>

@@ -16,10 +16,10 @@ import './coupon-tile.css';
 const WHITE = 0xffffffff;
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
-/** "10.0% off", or "15.0 SR off": the discount as a double prints it. */
-function couponDiscountLine(coupon: CouponModel, currencySymbol: string): string {
+/** The discount as a double prints it, with its unit: "10.0%", or "15.0SR". */
+function couponDiscount(coupon: CouponModel, currencySymbol: string): string {
   const unit = coupon.discountType === 'percent' ? '%' : currencySymbol;
-  return `${doubleText(coupon.discount)}${unit} off`;
+  return `${doubleText(coupon.discount)}${unit}`;
 }
 
 /** The last day of validity, read as the validity check reads it: as a local date-time. */
@@ -65,7 +65,9 @@ export function CouponTile({ coupon, code }: { coupon: CouponModel; code: string
             {code}
           </span>
           <span style={{ ...regularTextStyle(), fontSize: FONT_M }}>
-            {couponDiscountLine(coupon, config?.currencySymbol ?? '')}
+            {getTranslated('coupon_discount_off', {
+              amount: couponDiscount(coupon, config?.currencySymbol ?? ''),
+            })}
           </span>
           <span style={{ ...regularTextStyle(), fontSize: FONT_S }}>
             {`${getTranslated('valid_until')} ${expiryDate(coupon)}`}

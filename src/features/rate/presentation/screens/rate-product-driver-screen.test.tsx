@@ -72,7 +72,7 @@ describe('RateProductDriverScreen', () => {
     renderPage();
     const [man] = forms();
     tapStars(man!, 3.75);
-    await userEvent.click(within(man!).getByRole('button', { name: 'submit' }));
+    await userEvent.click(within(man!).getByRole('button', { name: /^submit/ }));
     expect(pending.map(({ body }) => body)).toEqual([
       expect.objectContaining({
         productId: undefined,
@@ -86,7 +86,7 @@ describe('RateProductDriverScreen', () => {
   it('enables the button as the comment is typed, and sends it with 0 stars', async () => {
     renderPage();
     const burger = forms()[1]!;
-    const submit = within(burger).getByRole('button', { name: 'submit' });
+    const submit = within(burger).getByRole('button', { name: /^submit/ });
     expect(submit).toBeDisabled();
     await userEvent.type(within(burger).getByRole('textbox'), 'Crisp');
     expect(submit).toBeEnabled();
@@ -105,7 +105,7 @@ describe('RateProductDriverScreen', () => {
     const hummus = forms()[2]!;
     tapStars(hummus, 3.25);
     await userEvent.type(within(hummus).getByRole('textbox'), 'Smooth');
-    await userEvent.click(within(hummus).getByRole('button', { name: 'submit' }));
+    await userEvent.click(within(hummus).getByRole('button', { name: /^submit/ }));
     // While it is on its way, the stars, the comment and the button take nothing.
     tapStars(hummus, 0.5);
     expect(within(hummus).getByRole('slider')).toHaveAttribute('aria-valuenow', '3.5');
@@ -115,7 +115,7 @@ describe('RateProductDriverScreen', () => {
     expect(within(hummus).getByRole('slider')).toHaveAttribute('aria-valuenow', '3.5');
     expect(within(hummus).getByRole('textbox')).toHaveValue('Smooth');
 
-    const submit = within(hummus).getByRole('button', { name: 'submit' });
+    const submit = within(hummus).getByRole('button', { name: /^submit/ });
     await userEvent.click(submit);
     await userEvent.click(submit);
     expect(repository.submitProductReview).toHaveBeenCalledTimes(2);
@@ -126,10 +126,10 @@ describe('RateProductDriverScreen', () => {
     renderPage();
     const man = forms()[0]!;
     tapStars(man, 4.75);
-    await userEvent.click(within(man).getByRole('button', { name: 'submit' }));
+    await userEvent.click(within(man).getByRole('button', { name: /^submit/ }));
     await answerAll(ok(undefined));
     expect(within(man).getByRole('slider')).toHaveAttribute('aria-disabled', 'true');
-    expect(within(man).queryByRole('button', { name: 'submit' })).toBeNull();
+    expect(within(man).queryByRole('button', { name: /^submit/ })).toBeNull();
     expect(within(man).queryByRole('textbox')).toBeNull();
     tapStars(man, 1);
     expect(within(man).getByRole('slider')).toHaveAttribute('aria-valuenow', '5');

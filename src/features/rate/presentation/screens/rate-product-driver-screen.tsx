@@ -27,7 +27,7 @@ export function RateProductDriverScreen({
   return (
     <IonPage>
       <IonContent data-testid="rate-product-driver-screen">
-        <CustomAppBar title={getTranslated('review')} hasBackButton />
+        <CustomAppBar title={getTranslated('review')} hasBackButton scrollsWithContent />
         <div style={{ display: 'flex', flexDirection: 'column', gap: SPACE_M, padding: SPACE_M }}>
           <DeliveryManReviewWidget deliveryMan={deliveryMan} orderId={orderId} />
           {lines.map(

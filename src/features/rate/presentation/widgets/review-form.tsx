@@ -55,6 +55,7 @@ export function ReviewForm({
           <CustomTextField
             controller={form.comment}
             hint={getTranslated('write_your_review_here')}
+            label={`${getTranslated('share_your_opinion')}: ${name}`}
             maxLines={3}
             inputAction="done"
             isEnabled={!locked}
@@ -67,6 +68,7 @@ export function ReviewForm({
           backgroundColor={form.canSend ? PRIMARY_COLOR : GREY}
           textColor={WHITE}
           text={getTranslated('submit')}
+          label={`${getTranslated('submit')}: ${name}`}
           isLoading={form.isSending}
           onTap={form.canSend ? form.submit : undefined}
         />

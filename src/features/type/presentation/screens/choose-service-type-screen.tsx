@@ -16,8 +16,10 @@ import { openMyOrderScreen, openTableRegisterView } from '../service-choice/serv
 import { useServiceChoice } from '../service-choice/use-service-choice';
 import { CircleItem } from '../widgets/circle-item';
 import { RunningOrdersPill } from '@/core/widgets/running-orders-pill';
-import { SERVICE_TYPE_TILES } from '../widgets/service-type-tiles';
+import { SERVICE_TYPE_TILES, serviceTilesLayout } from '../widgets/service-type-tiles';
 import { useCloseAppQuestion } from './use-close-app-question';
+import { DeviceUtil } from '@/core/responsive/device-util';
+import { useScreenSize } from '@/core/widgets/use-screen-size';
 
 // The table-link screen opens once this screen has settled in.
 const TABLE_LINK_DELAY_MS = 200;
@@ -53,7 +55,19 @@ export function ChooseServiceTypeScreen({ link }: { link?: string }) {
     return startWithLink();
   }, [homeBloc]);
 
+  const { width, height } = useScreenSize();
+  const layout = serviceTilesLayout(width, height, DeviceUtil.isTablet);
   const tiles = APP_CONFIG ? SERVICE_TYPE_TILES.filter((tile) => tile.isOffered(APP_CONFIG)) : [];
+  const circles = tiles.map((tile) => (
+    <CircleItem
+      key={tile.serviceType}
+      title={getTranslated(tile.titleKey)}
+      icon={tile.icon}
+      iconWidth={layout.iconWidth}
+      indentShare={layout.across ? 0 : tile.indentShare}
+      onTap={() => void choose(tile.serviceType)}
+    />
+  ));
   return (
     <IonPage>
       <IonContent
@@ -83,15 +97,20 @@ export function ChooseServiceTypeScreen({ link }: { link?: string }) {
           >
             {getTranslated('choose_service_type')}
           </h1>
-          {tiles.map((tile) => (
-            <CircleItem
-              key={tile.serviceType}
-              title={getTranslated(tile.titleKey)}
-              icon={tile.icon}
-              indentShare={tile.indentShare}
-              onTap={() => void choose(tile.serviceType)}
-            />
-          ))}
+          {layout.across ? (
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+                gap: SPACE_L,
+              }}
+            >
+              {circles}
+            </div>
+          ) : (
+            circles
+          )}
           {IS_LOGGED_IN && <RunningOrdersPill onTap={() => openMyOrderScreen(context)} />}
         </div>
       </IonContent>

@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { DeviceUtil } from '@/core/responsive/device-util';
 import { regularTextStyle } from '@/core/theme/text-styles';
 import { useObservedValue } from '@/core/values/observable-values';
 import { sizeUnits } from '@/core/values/size-units';
@@ -15,12 +14,14 @@ const WHITE = 0xffffffff;
 export function CircleItem({
   title,
   icon,
+  iconWidth,
   indentShare,
   onTap,
 }: {
   /** Already translated. */
   title: string;
   icon: string;
+  iconWidth: number;
   /** The tile's indent from the reading start, as a share of the screen width. */
   indentShare: number;
   onTap: () => void;
@@ -32,7 +33,6 @@ export function CircleItem({
     const timer = setTimeout(() => setEntered(true), ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  const iconWidth = (DeviceUtil.isTablet ? 0.2 : 0.255) * width;
   return (
     <button
       type="button"

@@ -35,7 +35,10 @@ export function OrderWidget({ order }: { order: OrderModel }) {
   const statusKey = getStatusDisplayKey(order.orderType ?? '', order.orderStatus ?? '');
   const number = `#${order.id ?? ''}`;
   const openDetails = () => void context.navigateToPage(<OrderDetailsScreen order={order} />);
-  const time = [orderDateText(order.deliveryDate), order.deliveryTime ?? ''].join(' - ');
+  // An order for as soon as possible carries the word "now" as its time: the customer reads it
+  // in their language; a scheduled time shows as it came.
+  const deliveryTime = order.deliveryTime === 'now' ? getTranslated('now') : order.deliveryTime;
+  const time = [orderDateText(order.deliveryDate), deliveryTime ?? ''].join(' - ');
 
   return (
     // The card takes a tap anywhere; the number is its button for keyboards and readers.
@@ -65,6 +68,7 @@ export function OrderWidget({ order }: { order: OrderModel }) {
             type="button"
             className="order-tile-pill"
             style={{ background: toCssColor(PRIMARY_COLOR), color: toCssColor(WHITE) }}
+            aria-label={`${getTranslated('track_order')} ${number}`}
             onClick={(event) => {
               event.stopPropagation();
               void context.navigateToPage(<TrackOrderView orderId={order.id!} />);
@@ -78,6 +82,7 @@ export function OrderWidget({ order }: { order: OrderModel }) {
           <button
             type="button"
             className="order-tile-pill order-tile-pill-light"
+            aria-label={`${getTranslated('reorder')} ${number}`}
             onClick={(event) => {
               event.stopPropagation();
               void editOrder(context, order, true, orderBloc);
@@ -95,6 +100,7 @@ export function OrderWidget({ order }: { order: OrderModel }) {
       {actions.canCancelOrEdit && order.id !== undefined && (
         <PendingOrderButtons
           orderId={order.id}
+          number={number}
           onEdit={() => void editOrder(context, order, false, orderBloc)}
         />
       )}

@@ -15,7 +15,16 @@ const WHITE = 0xffffffff;
 const FILL = 10_000;
 
 /** A pending order's two ways on: cancel it (after asking), or change it. */
-export function PendingOrderButtons({ orderId, onEdit }: { orderId: number; onEdit: () => void }) {
+export function PendingOrderButtons({
+  orderId,
+  number,
+  onEdit,
+}: {
+  orderId: number;
+  /** The order as its tile names it ("#100101"): each tile's buttons name their own order. */
+  number: string;
+  onEdit: () => void;
+}) {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
   const orderBloc = useBloc(OrderBloc);
@@ -38,6 +47,7 @@ export function PendingOrderButtons({ orderId, onEdit }: { orderId: number; onEd
           backgroundColor={LIGHT}
           textColor={RED}
           text={getTranslated('cancel_order')}
+          label={`${getTranslated('cancel_order')} ${number}`}
           width={FILL}
           onTap={cancel}
         />
@@ -47,6 +57,7 @@ export function PendingOrderButtons({ orderId, onEdit }: { orderId: number; onEd
           backgroundColor={PRIMARY_COLOR}
           textColor={WHITE}
           text={getTranslated('edit_order')}
+          label={`${getTranslated('edit_order')} ${number}`}
           width={FILL}
           onTap={onEdit}
         />

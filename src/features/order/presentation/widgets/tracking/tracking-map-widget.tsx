@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { settings } from '@/core/const/settings';
+import { useGetTranslated } from '@/localization/get-translated';
 import { launchUrl } from '@/services/launcher/url-launcher';
 import { MapView, type MapMarker, type MarkerIcon } from '@/services/map/map-view';
 import { zoomToFit } from '@/services/map/zoom-to-fit';
@@ -17,7 +18,14 @@ const pin = (name: string): MarkerIcon => ({
   anchor: [0.5, 1],
 });
 
-function trackingMarkers(points: TrackingMapPoints): MapMarker[] {
+/** The markers' info-window titles, in the customer's language. */
+interface MarkerTitles {
+  readonly destination: string;
+  readonly restaurant: string;
+  readonly deliveryMan: string;
+}
+
+function trackingMarkers(points: TrackingMapPoints, titles: MarkerTitles): MapMarker[] {
   const marker = (
     id: string,
     title: string,
@@ -30,11 +38,10 @@ function trackingMarkers(points: TrackingMapPoints): MapMarker[] {
     icon,
     snippet: positionSnippet(position),
   });
-  // The titles are the same English words in every language.
   return [
-    marker('destination', 'Destination', points.destination, pin('destination_marker.svg')),
-    marker('restaurant', 'Restaurant', points.restaurant, pin('restaurant_marker.svg')),
-    marker('delivery_boy', 'Delivery Man', points.deliveryMan, {
+    marker('destination', titles.destination, points.destination, pin('destination_marker.svg')),
+    marker('restaurant', titles.restaurant, points.restaurant, pin('restaurant_marker.svg')),
+    marker('delivery_boy', titles.deliveryMan, points.deliveryMan, {
       url: asset('delivery_boy_marker.svg'),
       width: 44,
       height: 44,
@@ -45,8 +52,8 @@ function trackingMarkers(points: TrackingMapPoints): MapMarker[] {
 }
 
 /**
- * The restaurant, the customer's door and the delivery man on the map, the camera fitted to
- * the restaurant and the door. A tap on the map opens directions from him to the door.
+ * The restaurant, the customer's door and the delivery man on the map, the camera framing all
+ * three as closely as shows each apart. A tap on the map opens directions from him to the door.
  */
 export function TrackingMapWidget({
   points,
@@ -55,7 +62,20 @@ export function TrackingMapWidget({
   points: TrackingMapPoints;
   deliveryMan: DeliveryManModel;
 }) {
-  const markers = useMemo(() => trackingMarkers(points), [points]);
+  const getTranslated = useGetTranslated();
+  // The English titles are their own translation keys.
+  const destinationTitle = getTranslated('Destination');
+  const restaurantTitle = getTranslated('Restaurant');
+  const deliveryManTitle = getTranslated('Delivery Man');
+  const markers = useMemo(
+    () =>
+      trackingMarkers(points, {
+        destination: destinationTitle,
+        restaurant: restaurantTitle,
+        deliveryMan: deliveryManTitle,
+      }),
+    [points, destinationTitle, restaurantTitle, deliveryManTitle],
+  );
   // A fit check still under way ends when the page closes.
   const [closing] = useState(() => new AbortController());
   useEffect(() => () => closing.abort(), [closing]);

@@ -18,7 +18,7 @@ export function OfferHeader({
   onShowStep: (step: number) => void;
 }) {
   return (
-    <header className="offer-header">
+    <div className="offer-header">
       <NetworkImage src={productImageUrl(product)} width="100%" height={300} />
       <div className="offer-header-top">
         <CustomBackButton />
@@ -46,6 +46,6 @@ export function OfferHeader({
           </div>
         )}
       </div>
-    </header>
+    </div>
   );
 }

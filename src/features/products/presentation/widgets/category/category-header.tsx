@@ -29,7 +29,7 @@ export function CategoryHeader({ category }: { category: CategoryModel }) {
   const lines = useObservedValue(cartValues, 'CART_ITEMS');
   const picture = pictureOf(category);
   return (
-    <header className="category-header" style={{ backgroundColor: toCssColor(PRIMARY_COLOR) }}>
+    <div className="category-header" style={{ backgroundColor: toCssColor(PRIMARY_COLOR) }}>
       {picture && (
         <img
           key={picture}
@@ -63,6 +63,6 @@ export function CategoryHeader({ category }: { category: CategoryModel }) {
       <h1 className="category-header-name" style={{ background: toCssColor(PRIMARY_COLOR) }}>
         {(category.name ?? '').toUpperCase()}
       </h1>
-    </header>
+    </div>
   );
 }

@@ -39,6 +39,7 @@ export function AddOnChips({
             </button>
             {chosen && (
               <CountButtons
+                item={addOn.translatedName ?? ''}
                 count={chosen.count}
                 inverted
                 onMinus={() => onCount(addOn, -1)}

@@ -87,6 +87,7 @@ export function ProductDetailsSheet({
       <div className="product-details-quantity">
         <KeyHeader text={getTranslated('quantity')} />
         <CountButtons
+          item={product.name ?? ''}
           count={choices.quantity}
           onMinus={() => setChoices((current) => changeQuantity(current, -1))}
           onPlus={() => setChoices((current) => changeQuantity(current, 1))}

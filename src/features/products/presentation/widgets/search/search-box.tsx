@@ -90,7 +90,8 @@ function SearchField({
     input.current?.focus();
   });
   return (
-    <label className="search-box" style={{ height }}>
+    // The whole box takes the field's taps, 44 px high even where it is drawn lower.
+    <label className="search-box touch-target" style={{ height }}>
       {icon}
       <input
         type="search"
