@@ -5,7 +5,7 @@ import { expect, topPage } from './support/fixtures';
 import { openMyOrdersTab, orderTile, test, type SignedInStart } from './support/my-orders';
 import { closeOverlay } from './support/overlays';
 import { addFresh } from './support/product-sheet';
-import { openSettingsTab } from './support/settings';
+import { openSettingsTab, tabButton } from './support/settings';
 import { openLoginScreen, SARA, tokenFor } from './support/sign-in';
 import { dashboardTab, openDashboardForTakeAway, RIYADH } from './support/take-away';
 import { openTracking } from './support/tracking';
@@ -120,7 +120,7 @@ test.describe('what the app writes, in Arabic', () => {
     await expect(tile).toContainText(` - ${arabic.now}`);
     await expect(tile).not.toContainText('now');
 
-    await topPage(page).locator('.dashboard-tab-button', { hasText: arabic.setting }).click();
+    await tabButton(page, arabic.setting!).click();
     await dashboardTab(page, 'setting').getByRole('button', { name: arabic.coupon }).click();
     const coupons = topPage(page).getByTestId('coupon-tile');
     await expect(coupons.filter({ hasText: 'WELCOME10' })).toContainText('خصم 10.0%');
@@ -142,19 +142,7 @@ test.describe('what the app writes, in Arabic', () => {
     await cars.getByRole('button', { name: arabic.add_new_car }).click();
     const form = topPage(page).getByTestId('add-new-car');
     await expect(form.getByRole('radio')).toHaveText(
-      [
-        'White',
-        'Silver',
-        'Grey',
-        'Black',
-        'Beige',
-        'Yellow',
-        'Orange',
-        'Brown',
-        'Blue',
-        'Green',
-        'Red',
-      ].map((name) => arabic[name]!),
+      'أبيض فضي رمادي أسود بيج أصفر برتقالي بني أزرق أخضر أحمر'.split(' '),
     );
     await form.getByRole('radio', { name: 'فضي' }).click();
     await form.getByPlaceholder(`${arabic.car_plate} ....`).fill('7012 LMN');

@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { localDateTime } from '../demo-server/features/config';
-import { openCartTab } from './support/cart';
+import { openCartTab, openCheckoutWith } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
@@ -13,17 +12,6 @@ function todayAt(hours: number, minutes: number, seconds = 0): Date {
   const moment = new Date();
   moment.setHours(hours, minutes, seconds, 0);
   return moment;
-}
-
-/** Signed in, by take-away, with `product` in the cart; answers the checkout page. */
-async function checkoutWith(page: Page, context: BrowserContext, product: string) {
-  await openDashboardForTakeAway(page, context);
-  await addFresh(page, product);
-  const cart = await openCartTab(page);
-  await cart.getByRole('button', { name: 'Place order' }).click();
-  const checkout = topPage(page);
-  await expect(checkout.getByTestId('checkout-screen')).toBeVisible();
-  return checkout;
 }
 
 const confirmButton = (checkout: ReturnType<typeof topPage>) =>
@@ -40,7 +28,7 @@ test.describe('the checkout refuses what cannot be served', () => {
     demo,
   }) => {
     await page.clock.install({ time: todayAt(13, 0) });
-    const checkout = await checkoutWith(page, context, 'Kunafa');
+    const checkout = await openCheckoutWith(page, context, 'Kunafa');
     await confirmButton(checkout).click();
     await expect(page.getByRole('alert')).toHaveText(
       'The minimum order amount is 30.00 SR, you have 24.00 SR',
@@ -51,7 +39,7 @@ test.describe('the checkout refuses what cannot be served', () => {
 
   test('a scheduled time that has come too close', async ({ page, context, demo }) => {
     await page.clock.install({ time: todayAt(13, 0) });
-    const checkout = await checkoutWith(page, context, 'Lamb Kabsa');
+    const checkout = await openCheckoutWith(page, context, 'Lamb Kabsa');
     await checkout.getByRole('button', { name: 'Schedule' }).click();
     // The picker opens at its first moment, an hour from now; "done" takes it.
     await page.getByTestId('schedule-picker').getByRole('button', { name: 'Done' }).click();
@@ -72,7 +60,7 @@ test.describe('the checkout refuses what cannot be served', () => {
   }) => {
     // The Business Lunch Set is served until 16:00; an order now is for 16:02.
     await page.clock.install({ time: todayAt(15, 57) });
-    const checkout = await checkoutWith(page, context, 'Business Lunch Set');
+    const checkout = await openCheckoutWith(page, context, 'Business Lunch Set');
     await confirmButton(checkout).click();
     await expect(page.getByRole('alert')).toHaveText(
       'One or more products are not available at the selected time',
@@ -111,7 +99,7 @@ test.describe('placing the order', () => {
     demo,
   }) => {
     await demo.override({ ...PLACE, status: 500, times: 1 });
-    const checkout = await checkoutWith(page, context, 'Lamb Kabsa');
+    const checkout = await openCheckoutWith(page, context, 'Lamb Kabsa');
     const note = checkout.getByRole('region', { name: 'Additional note' }).getByRole('textbox');
     await note.fill('No onions');
     await checkout.getByRole('button', { name: 'Digital payment' }).click();
@@ -141,7 +129,7 @@ test.describe('placing the order', () => {
     demo,
   }) => {
     await demo.config({ digital_payment: '0' });
-    const checkout = await checkoutWith(page, context, 'Lamb Kabsa');
+    const checkout = await openCheckoutWith(page, context, 'Lamb Kabsa');
     const digital = checkout.getByRole('button', { name: 'Digital payment' });
     await expect(digital).toHaveAttribute('aria-disabled', 'true');
     await digital.click({ force: true });
@@ -154,7 +142,7 @@ test.describe('placing the order', () => {
 
   test('a double tap on confirm sends one order', async ({ page, context, demo }) => {
     await demo.override({ ...PLACE, delayMs: 1500 });
-    const checkout = await checkoutWith(page, context, 'Lamb Kabsa');
+    const checkout = await openCheckoutWith(page, context, 'Lamb Kabsa');
     await confirmButton(checkout).dblclick();
     await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
     expect(await demo.requests(PLACE)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expectCartLines, openCartTab, totalsRow } from './support/cart';
+import { expectCartLines, openCartTab, openCheckoutWith, totalsRow } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
 import { brokenWords, outsideTheWindow } from './support/layout';
 import { addFresh, openProduct, productSheet, sheetChip } from './support/product-sheet';
@@ -195,11 +195,8 @@ test.describe('ordering from the cart', () => {
     demoServer,
   }) => {
     await seedPreferences({ token: await tokenFor(request, demoServer.url) });
-    await openDashboardForTakeAway(page, context);
-    await addFresh(page, 'Lamb Kabsa');
-    const cart = await openCartTab(page);
-    await cart.getByRole('button', { name: 'Place order' }).click();
-    const tiles = topPage(page).getByTestId('order-choice-type').locator('.circle-type-button');
+    const checkout = await openCheckoutWith(page, context, 'Lamb Kabsa');
+    const tiles = checkout.getByTestId('order-choice-type').locator('.circle-type-button');
     await expect(tiles).toHaveText(['Delivery', 'Car service', 'Dine in', 'Take away']);
     await tiles.first().scrollIntoViewIfNeeded();
     expect(await outsideTheWindow(tiles)).toEqual([]);

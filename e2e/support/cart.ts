@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, topPage } from './fixtures';
+import { addFresh } from './product-sheet';
+import { openDashboardForTakeAway } from './take-away';
 
 export const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('user_cart'));
 
@@ -31,4 +33,15 @@ export async function openCartTab(page: Page) {
 export function totalsRow(scope: Locator, label: string) {
   const header = scope.page().getByRole('rowheader', { name: label, exact: true });
   return scope.getByRole('row').filter({ has: header }).getByRole('cell');
+}
+
+/** By take-away, with `product` in the cart, on the checkout page (the customer signed in). */
+export async function openCheckoutWith(page: Page, context: BrowserContext, product: string) {
+  await openDashboardForTakeAway(page, context);
+  await addFresh(page, product);
+  const cart = await openCartTab(page);
+  await cart.getByRole('button', { name: 'Place order' }).click();
+  const checkout = topPage(page);
+  await expect(checkout.getByTestId('checkout-screen')).toBeVisible();
+  return checkout;
 }

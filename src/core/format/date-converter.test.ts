@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { i18n } from '@/localization/app-localization';
+import { withLanguageFiles } from '@/test/language-files';
 import { DateConverter, DateFormatError } from './date-converter';
 
 // This file runs twice: at UTC+3 without daylight saving time, and in New York (UTC-5, UTC-4
@@ -145,15 +145,7 @@ describe('DateConverter, availability windows', () => {
 });
 
 describe("DateConverter, in the app's language", () => {
-  const texts = (code: string) =>
-    JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as object;
-  beforeAll(() => {
-    for (const code of ['en', 'ar']) i18n.addResourceBundle(code, 'translation', texts(code));
-  });
-  afterAll(async () => {
-    await i18n.changeLanguage('en');
-    for (const code of ['en', 'ar']) i18n.removeResourceBundle(code, 'translation');
-  });
+  withLanguageFiles();
 
   it.each([
     ['en', '05 Dec 2026', '05 Dec', '08:30 PM', '09:05 AM'],

@@ -43,6 +43,18 @@ function scrollsAway(element: Element): boolean {
   return false;
 }
 
+// What is no control yet must stay in sight: the mark a map is moved under.
+const KEEP_CLEAR = '[data-keep-clear]';
+
+/** Whether `element` is what shows at its middle, not hidden under another layer. */
+function isSeen(element: Element, bar: HTMLElement, box: DOMRect): boolean {
+  if (element.matches(KEEP_CLEAR)) return element.checkVisibility();
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+  const seen = document.elementsFromPoint(x, y).find((hit) => !bar.contains(hit));
+  return !!seen && (element.contains(seen) || seen.contains(element));
+}
+
 /**
  * The rows the controls the customer sees take across the bar's width: all of them, and those
  * of them that stay where they are (a page's bar, its floating buttons), which no scrolling
@@ -52,16 +64,13 @@ export function controlBands(bar: HTMLElement): { all: Band[]; staying: Band[] }
   const span = bar.getBoundingClientRect();
   const all: Band[] = [];
   const staying: Band[] = [];
-  for (const control of document.querySelectorAll(CONTROLS)) {
+  for (const control of document.querySelectorAll(`${CONTROLS}, ${KEEP_CLEAR}`)) {
     if (bar.contains(control)) continue;
     const box = control.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (box.bottom <= 0 || box.top >= innerHeight) continue;
     if (box.right <= span.left || box.left >= span.right) continue;
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const seen = document.elementsFromPoint(x, y).find((hit) => !bar.contains(hit));
-    if (!seen || !(control.contains(seen) || seen.contains(control))) continue;
+    if (!isSeen(control, bar, box)) continue;
     const band = { top: box.top, bottom: box.bottom };
     all.push(band);
     if (!scrollsAway(control)) staying.push(band);

@@ -9,6 +9,7 @@ export function CentreMark() {
     <img
       className="centre-mark"
       data-testid="centre-mark"
+      data-keep-clear=""
       src={`${import.meta.env.BASE_URL}assets/icon/marker.png`}
       width={25}
       height={35}

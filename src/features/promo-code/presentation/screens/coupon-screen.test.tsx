@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
@@ -8,6 +7,7 @@ import type { Result } from '@/core/errors/result';
 import { PageUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
 import { FakeUiContext } from '@/test/fake-ui-context';
+import { withLanguageFiles } from '@/test/language-files';
 import { i18n } from '@/localization/app-localization';
 import type { ConfigModel } from '@/core/entities/config-model';
 import { CouponModel } from '../../domain/entities/coupon-model';
@@ -50,15 +50,7 @@ afterEach(() => {
 });
 
 describe('CouponScreen', () => {
-  const texts = (code: string) =>
-    JSON.parse(readFileSync(`public/assets/language/${code}.json`, 'utf8')) as object;
-  beforeAll(() => {
-    for (const code of ['en', 'ar']) i18n.addResourceBundle(code, 'translation', texts(code));
-  });
-  afterAll(async () => {
-    await i18n.changeLanguage('en');
-    for (const code of ['en', 'ar']) i18n.removeResourceBundle(code, 'translation');
-  });
+  withLanguageFiles();
 
   it.each([
     [

@@ -50,6 +50,7 @@ export function PickLocationOnMapView() {
           <span
             className="pick-location-mark"
             data-testid="pick-location-mark"
+            data-keep-clear=""
             style={{ background: toCssColor(withOpacity(PRIMARY_COLOR, 0.07)) }}
           >
             <span style={{ borderColor: primary, color: primary }}>
