@@ -82,7 +82,7 @@ export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoice
         moment,
       });
       // The holder takes it from here: its sending state keeps the button waiting.
-      orderBloc.add(new SendOrder(body, order?.id, context));
+      orderBloc.add(new SendOrder(body, order?.id, context, items));
     } finally {
       running.current = false;
       setChecking(false);
