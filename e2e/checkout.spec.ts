@@ -1,27 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectCartLines, openCartTab, totalsRow } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
-import { addFresh, openProduct, productSheet, sheetChip } from './support/product-sheet';
+import { addFresh, addShawarmaPlatesWithFries } from './support/product-sheet';
 import { SARA, tokenFor } from './support/sign-in';
-import { openDashboardForTakeAway, RIYADH } from './support/take-away';
-
-async function allowLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(RIYADH);
-}
-
-/** Sara's way to the dashboard by delivery: her home address, then the Al Olaya branch. */
-async function deliverToSarasHome(page: Page) {
-  await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'Delivery' }).click();
-  await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
-  await topPage(page).getByTestId('address-tile').filter({ hasText: 'Olaya Street' }).click();
-  await topPage(page)
-    .locator('.branch-card')
-    .filter({ hasText: /Al Olaya/ })
-    .click();
-  await expect(page.locator('.dashboard')).toBeVisible();
-}
+import { allowLocation, deliverToSarasHome } from './support/delivery';
+import { openDashboardForTakeAway } from './support/take-away';
 
 /** A chip or button of one of the checkout's sections. */
 function choice(checkout: Locator, section: string, name: string) {
@@ -30,17 +13,7 @@ function choice(checkout: Locator, section: string, name: string) {
 
 /** Two Chicken Shawarma Plates, Large, each with French fries; one Lamb Kabsa. */
 async function fillTheCart(page: Page) {
-  await openProduct(page, 'Chicken Shawarma Plate');
-  await sheetChip(page, 'Size', 'Large').click();
-  await productSheet(page)
-    .getByRole('button', { name: /FRENCH FRIES/ })
-    .click();
-  await productSheet(page)
-    .locator('.product-details-quantity')
-    .getByRole('button', { name: 'One more' })
-    .click();
-  await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
-  await expect(productSheet(page)).toBeHidden();
+  await addShawarmaPlatesWithFries(page);
   await addFresh(page, 'Lamb Kabsa');
   await expectCartLines(page, 2);
 }

@@ -4,9 +4,10 @@ import { expect, topPage } from './support/fixtures';
 import { back, openDetails, openMyOrdersTab, orderTile, test } from './support/my-orders';
 import { offerBuilder, openOffer } from './support/offer-builder';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
-import { addFresh, openProduct, productSheet } from './support/product-sheet';
+import { addFresh, addShawarmaPlatesWithFries } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
-import { dashboardTab, openDashboardForTakeAway, RIYADH } from './support/take-away';
+import { allowLocation, deliverToSarasHome } from './support/delivery';
+import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
 
 /** One row of the details (a label at the start, its value at the end). */
 function detailsRow(details: Locator, label: string) {
@@ -32,18 +33,7 @@ async function tileAndDetailsTotals(orders: Locator, id: number, tab: 'Running' 
 
 /** Sara's ways to the dashboard for each service type, signed in near the branches. */
 const SERVICES: readonly [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
-  [
-    'delivery',
-    async (page) => {
-      await page.goto('/');
-      await topPage(page).getByRole('button', { name: 'Delivery' }).click();
-      await topPage(page).getByTestId('address-tile').filter({ hasText: 'Olaya Street' }).click();
-      await topPage(page)
-        .locator('.branch-card')
-        .filter({ hasText: /Al Olaya/ })
-        .click();
-    },
-  ],
+  ['delivery', deliverToSarasHome],
   ['take-away', (page, context) => openDashboardForTakeAway(page, context)],
   [
     'car-service',
@@ -93,22 +83,12 @@ test.describe('what an order costs, on its tile and in its details', () => {
       // Four dishes and an offer through the whole road of an order.
       test.setTimeout(60_000);
       await seedPreferences({ token: await tokenFor(request, demoServer.url) });
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(RIYADH);
+      await allowLocation(context);
       await reachDashboard(page, context);
       await expect(page.locator('.dashboard')).toBeVisible();
       // A discounted dish, an add-on on each of two plates, and an offer with a surcharge.
       await addFresh(page, 'Lamb Kabsa');
-      await openProduct(page, 'Chicken Shawarma Plate');
-      await productSheet(page)
-        .getByRole('button', { name: /FRENCH FRIES/ })
-        .click();
-      await productSheet(page)
-        .locator('.product-details-quantity')
-        .getByRole('button', { name: 'One more' })
-        .click();
-      await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
-      await expect(productSheet(page)).toBeHidden();
+      await addShawarmaPlatesWithFries(page);
       await openOffer(page, 'Lunch Duo');
       await offerBuilder(page).getByRole('button', { name: 'Next' }).click();
       await offerBuilder(page).getByRole('button', { name: 'Add to cart' }).click();
