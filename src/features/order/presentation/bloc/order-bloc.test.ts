@@ -270,6 +270,10 @@ describe('OrderBloc placing an order whose answer was lost', () => {
   });
 
   it('never calls an order without an answer lost while the server may still place it', async () => {
+    // Three confirmations, each looking for twice the time-out, well within the ten time-outs
+    // the server is given, however busy the machine.
+    bloc = new OrderBloc(repository, cartBloc, 10 * TIMEOUT_MS);
+    bloc.subscribe((state) => states.push(state));
     lost(true);
     repository.getOrderList.mockResolvedValue(ok([]));
     send();
