@@ -1,6 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { localDateTime } from '../demo-server/features/config';
 import { openCartTab, openCheckoutWith } from './support/cart';
-import { expect, test, topPage } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { addFresh } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway } from './support/take-away';
@@ -14,7 +15,7 @@ function todayAt(hours: number, minutes: number, seconds = 0): Date {
   return moment;
 }
 
-const confirmButton = (checkout: ReturnType<typeof topPage>) =>
+const confirmButton = (checkout: Locator) =>
   checkout.getByRole('button', { name: 'Confirm order' });
 
 test.beforeEach(async ({ request, seedPreferences, demoServer }) => {
