@@ -43,7 +43,7 @@ const SERVICES: readonly [string, (page: Page, context: BrowserContext) => Promi
       await topPage(page)
         .getByTestId('car-widget')
         .filter({ hasText: '4821 RKA' })
-        .getByRole('button', { name: /4821 RKA/ })
+        .getByRole('button', { name: 'Plate number 4821 RKA' })
         .click();
       await topPage(page)
         .locator('.branch-card')

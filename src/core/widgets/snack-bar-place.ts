@@ -43,7 +43,7 @@ function scrollsAway(element: Element): boolean {
   return false;
 }
 
-// What is no control yet must stay in sight: the mark a map is moved under.
+// No control, but kept in sight all the same: the mark a map is moved under.
 const KEEP_CLEAR = '[data-keep-clear]';
 
 /** Whether `element` is what shows at its middle, not hidden under another layer. */
