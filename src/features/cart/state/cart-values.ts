@@ -3,6 +3,7 @@ import type { CartModel } from '../domain/entities/cart-model';
 
 // Written by `CartBloc`; `CartRepositoryImpl.clearCart` empties `CART_ITEMS`; the order tile's
 // edit and re-order (`editOrder` of the orders) set and clear `IS_EDITING_ORDER` and `IS_REORDER`.
+// `CART_LINE_CHECKS` is written by `CartBloc`'s menu check.
 /** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
 export const cartValues = observableValues({
   /** The customer's own cart, in stored order; its length is the cart badge. */
@@ -13,4 +14,11 @@ export const cartValues = observableValues({
   IS_EDITING_ORDER: false,
   /** Whether the order loaded for editing is a re-order (true) or a change of it (false). */
   IS_REORDER: false,
+  /**
+   * Where the cart's menu check stands for each line it covers, by the line's identity
+   * (`cartLineIdentity`): being checked, or kept as stored because it could not be checked.
+   */
+  CART_LINE_CHECKS: new Map() as ReadonlyMap<string, CartLineCheckState>,
 });
+
+export type CartLineCheckState = 'checking' | 'not_checked';
