@@ -50,35 +50,40 @@ afterEach(() => {
 });
 
 describe('CouponScreen', () => {
-  withLanguageFiles();
+  describe("in the app's languages", () => {
+    withLanguageFiles();
 
-  it.each([
-    [
-      'en',
-      ['WELCOME1010.0% offValid until 31 May 2024', 'FLAT1515.0SR offValid until 31 May 2024'],
-    ],
-    ['ar', ['WELCOME10خصم 10.0%صالحة حتى 31 مايو 2024', 'FLAT15خصم 15.0SRصالحة حتى 31 مايو 2024']],
-  ])(
-    'lists each coupon with its discount and expiry in %s; a tap copies its code',
-    async (language, shown) => {
-      await i18n.changeLanguage(language);
-      answer = ok([
-        coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' }),
-        coupon({ code: 'FLAT15', discount: 15, discount_type: 'amount' }),
-        coupon({ discount: 5 }),
-      ]);
-      const writeText = vi.fn(async () => {});
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-      const context = renderScreen();
-      const tiles = await screen.findAllByTestId('coupon-tile');
-      expect(tiles.map((tile) => tile.textContent)).toEqual(shown);
-      await userEvent.click(tiles[1]!);
-      expect(writeText).toHaveBeenCalledWith('FLAT15');
-      expect(context.snackBars).toEqual([
-        { message: i18n.t('coupon_code_copied'), isError: false },
-      ]);
-    },
-  );
+    it.each([
+      [
+        'en',
+        ['WELCOME1010.0% offValid until 31 May 2024', 'FLAT1515.0SR offValid until 31 May 2024'],
+      ],
+      [
+        'ar',
+        ['WELCOME10خصم 10.0%صالحة حتى 31 مايو 2024', 'FLAT15خصم 15.0SRصالحة حتى 31 مايو 2024'],
+      ],
+    ])(
+      'lists each coupon with its discount and expiry in %s; a tap copies its code',
+      async (language, shown) => {
+        await i18n.changeLanguage(language);
+        answer = ok([
+          coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' }),
+          coupon({ code: 'FLAT15', discount: 15, discount_type: 'amount' }),
+          coupon({ discount: 5 }),
+        ]);
+        const writeText = vi.fn(async () => {});
+        Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+        const context = renderScreen();
+        const tiles = await screen.findAllByTestId('coupon-tile');
+        expect(tiles.map((tile) => tile.textContent)).toEqual(shown);
+        await userEvent.click(tiles[1]!);
+        expect(writeText).toHaveBeenCalledWith('FLAT15');
+        expect(context.snackBars).toEqual([
+          { message: i18n.t('coupon_code_copied'), isError: false },
+        ]);
+      },
+    );
+  });
 
   it('shows the no-data view for an empty list', async () => {
     answer = ok([]);
@@ -93,7 +98,7 @@ describe('CouponScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('coupons_not_loaded');
     expect(screen.queryByTestId('no-data')).not.toBeInTheDocument();
     answer = ok([coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' })]);
-    await userEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    await userEvent.click(screen.getByRole('button', { name: /^try_again/ }));
     expect(await screen.findAllByTestId('coupon-tile')).toHaveLength(1);
   });
 });
