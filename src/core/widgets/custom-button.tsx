@@ -10,13 +10,22 @@ import './custom-button.css';
 const MATERIAL_BLUE_GREY: Argb = 0xff607d8b;
 const WHITE: Argb = 0xffffffff;
 
+/** Where a button that is a link goes (a call, say), with how it opens there. */
+export interface ButtonLink {
+  readonly href: string;
+  readonly target?: string;
+  readonly rel?: string;
+}
+
 /**
  * The app's one action button. While its action's request runs it shows the dots and swallows
- * taps, so that an order or a sign-in is never sent twice.
+ * taps, so that an order or a sign-in is never sent twice. Given a link instead of an action, it
+ * is that link, in the same looks.
  */
 export function CustomButton({
   backgroundColor,
   onTap,
+  link,
   textColor,
   text,
   height = 45,
@@ -24,8 +33,9 @@ export function CustomButton({
   width,
 }: {
   backgroundColor: Argb;
-  /** Without one the button does not react to touch. */
+  /** Without one (or a link) the button does not react to touch. */
   onTap?: () => void;
+  link?: ButtonLink;
   textColor: Argb;
   text?: string;
   height?: number;
@@ -35,6 +45,34 @@ export function CustomButton({
 }) {
   const screenWidth = useScreenWidth();
   const { FONT_XL, SPACE_S } = useObservedValues(sizeUnits);
+  const style = {
+    width: width ?? screenWidth,
+    height: ResponsiveHelper.isMobile(screenWidth) ? height : (height * 11) / 10,
+    padding: `${SPACE_S + 2}px ${SPACE_S}px ${SPACE_S}px`,
+    background: toCssColor(isLoading ? MATERIAL_BLUE_GREY : backgroundColor),
+  };
+  const content = isLoading ? (
+    loadingProg(WHITE, 0.75 * height)
+  ) : (
+    <span
+      style={{
+        ...regularTextStyle(),
+        fontSize: FONT_XL,
+        color: toCssColor(textColor),
+        position: 'relative',
+        top: 3,
+      }}
+    >
+      {text ?? 'Click Me'}
+    </span>
+  );
+  if (link) {
+    return (
+      <a className="custom-button" {...link} style={style}>
+        {content}
+      </a>
+    );
+  }
   return (
     <button
       type="button"
@@ -42,28 +80,9 @@ export function CustomButton({
       disabled={!onTap}
       aria-busy={isLoading}
       onClick={isLoading ? undefined : onTap}
-      style={{
-        width: width ?? screenWidth,
-        height: ResponsiveHelper.isMobile(screenWidth) ? height : (height * 11) / 10,
-        padding: `${SPACE_S + 2}px ${SPACE_S}px ${SPACE_S}px`,
-        background: toCssColor(isLoading ? MATERIAL_BLUE_GREY : backgroundColor),
-      }}
+      style={style}
     >
-      {isLoading ? (
-        loadingProg(WHITE, 0.75 * height)
-      ) : (
-        <span
-          style={{
-            ...regularTextStyle(),
-            fontSize: FONT_XL,
-            color: toCssColor(textColor),
-            position: 'relative',
-            top: 3,
-          }}
-        >
-          {text ?? 'Click Me'}
-        </span>
-      )}
+      {content}
     </button>
   );
 }
