@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible, TOP_PAGE } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { listedNames } from './support/product-lists';
 import { dashboardTab, openDashboardForTakeAway, pullDown } from './support/take-away';
@@ -36,7 +36,7 @@ test.describe('the view-all lists', () => {
     );
     for (const sent of pages) expect(sent.headers).not.toHaveProperty('x-localization');
     await expect(list.getByTestId('list-loading-row')).toHaveCount(0);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 
   test('the next page shows its loading row; a pull meanwhile starts again without a page twice', async ({
@@ -95,7 +95,7 @@ test.describe('the view-all lists', () => {
     // The first opening's answer arrives now, and must not land here.
     await page.waitForTimeout(1800);
     expect(await listedNames(list)).toEqual(grill);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 
   test('a failing section list says so once and keeps a way to try again; the set menus list', async ({
@@ -140,6 +140,6 @@ test.describe('the view-all lists', () => {
     await viewAll(page, 'All categories');
     const all = topPage(page).getByTestId('categories-view-all');
     await expect(all.getByTestId('category-box')).toHaveCount(10);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 });
