@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topPage } from './support/fixtures';
+import { dragMap } from './support/address-form';
+import { expect, test, topPage, waitForStillScreen } from './support/fixtures';
 import { expectOpensOutside } from './support/outside-links';
 import { tokenFor } from './support/sign-in';
 import { openDashboardForTakeAway, RIYADH } from './support/take-away';
@@ -84,17 +85,14 @@ test.describe('choosing how to be served', () => {
     const save = topPage(page).getByRole('button', { name: 'Save' });
     await expect(map).toHaveAttribute('data-zoom', '7');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    // A tap before the map has moved does nothing.
+    // A tap before the map has moved does nothing (once the page is in: a tap on a page still
+    // sliding in reaches nothing).
+    await waitForStillScreen(page);
     await save.click({ force: true });
     await expect(map).toBeVisible();
 
-    const box = (await map.boundingBox())!;
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const before = Number(await map.getAttribute('data-center-lng'));
-    await page.mouse.move(middle.x, middle.y);
-    await page.mouse.down();
-    await page.mouse.move(middle.x - 80, middle.y - 40, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, map, -80, -40);
     await expect(save).toHaveAttribute('aria-disabled', 'false');
     expect(Number(await map.getAttribute('data-center-lng'))).toBeGreaterThan(before);
 
