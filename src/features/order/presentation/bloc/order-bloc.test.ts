@@ -168,7 +168,8 @@ describe('OrderBloc placing an order', () => {
 });
 
 describe('OrderBloc placing an order whose answer was lost', () => {
-  // Window: twice the time-out, 40 ms here.
+  // Window: twice the time-out, 40 ms here, on a clock only the checks below move (5 ms each):
+  // a busy machine that pauses the test between two looks cannot close the window early.
   const TIMEOUT_MS = 20;
   /** The fixture's order as the server lists it once placed. */
   const placedJson = (id: number, changes: Record<string, unknown> = {}) => ({
@@ -186,10 +187,12 @@ describe('OrderBloc placing an order whose answer was lost', () => {
   const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     bloc = new OrderBloc(repository, cartBloc, TIMEOUT_MS);
     bloc.subscribe((state) => states.push(state));
     repository.getOrderDetails.mockResolvedValue(ok(placedLines));
   });
+  afterEach(() => vi.useRealTimers());
 
   it('finds the order in the running orders: placed once, the customer told so', async () => {
     lost();
