@@ -79,15 +79,20 @@ test.describe('the cart kept on the device', () => {
   }) => {
     await openDashboardForTakeAway(page, context);
     for (const name of ['Lamb Kabsa', 'Shish Tawook', 'Kunafa']) await addFresh(page, name);
-    // Every product answer comes after the end-to-end build's 4 s time-out.
-    await demo.override({ path: '/api/v1/products/details/:id', delayMs: 6000 });
+    // Every product answer comes after the end-to-end build's 4 s time-out, and before three of
+    // them one after the other would end.
+    await demo.override({ path: '/api/v1/products/details/:id', delayMs: 10_000 });
+    await demo.clearRequests();
     const started = Date.now();
-    // The cart opens behind its wait while the lines are checked: once, for the 4 s time-out.
+    // The cart opens behind its wait while the lines are checked: once, for the 4 s time-out
+    // (the limit is for three, one after the other, so that a wait per line fails below).
     const cart = await openCartTab(page);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 15_000 });
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThan(3500);
-    expect(waited).toBeLessThan(7000);
+    expect(Date.now() - started).toBeGreaterThan(3500);
+    // Every line was asked, and the wait ended before any answer came: one wait for them all.
+    const asked = await demo.requests({ path: /^\/api\/v1\/products\/details\// });
+    expect(asked).toHaveLength(3);
+    expect(asked.filter(({ servedAt }) => servedAt !== undefined)).toEqual([]);
     // Lines that could not be checked stay as they are.
     await expect(cart.getByTestId('row-product')).toHaveCount(3);
   });

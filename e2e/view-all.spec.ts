@@ -92,8 +92,8 @@ test.describe('the view-all lists', () => {
     await expect(topPage(page).getByRole('heading', { name: 'From the grill' })).toBeVisible();
     const grill = names((await (await request.get('/api/v1/sections/2')).json()).products);
     await expect(list.getByTestId('row-product').first()).toBeVisible();
-    // The first opening's answer arrives now, and must not land here.
-    await page.waitForTimeout(1800);
+    // The first opening's answer has come, and must not land here.
+    await demo.answered({ path: '/api/v1/sections/1' });
     expect(await listedNames(list)).toEqual(grill);
     await expectAccessible(page, TOP_PAGE);
   });
@@ -108,6 +108,7 @@ test.describe('the view-all lists', () => {
     await viewAll(page, 'Burgers and wraps');
     const list = topPage(page).getByTestId('products-view-all');
     await expect(page.locator('.app-snack-bar')).toHaveText('Sorry, Unexpected error');
+    // The message bar leaves by itself, about five seconds after it came.
     await expect(page.locator('.app-snack-bar')).toHaveCount(0, { timeout: 10_000 });
     await list.getByRole('button', { name: 'Try again' }).click();
     await expect(list.getByTestId('row-product').first()).toContainText('Classic Beef Burger');
