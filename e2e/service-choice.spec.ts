@@ -51,6 +51,34 @@ test.describe('choosing how to be served', () => {
     await expect(dashboard(page)).toHaveAttribute('data-frame', /narrow|wide/);
   });
 
+  test('a press that lands on a tile as it slides still chooses that tile', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    await openServiceChoice(page);
+    await waitForStillScreen(page);
+    const tile = topPage(page).getByRole('button', { name: 'Take away' });
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const pressed = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(pressed.x, pressed.y);
+    await page.mouse.down();
+    // The tiles slide to their places for a narrower screen (as they slide in when it opens),
+    // away from under the pointer.
+    const { width, height } = page.viewportSize()!;
+    await page.setViewportSize({ width: Math.round(width / 2), height });
+    await waitForStillScreen(page);
+    expect(
+      await tile.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        pressed,
+      ),
+    ).toBe(false);
+    await page.mouse.up();
+    await expect(topPage(page).locator('.branch-card')).toHaveCount(3);
+  });
+
   test('a guest delivery takes the nearest branch by itself and names the point by geocoding', async ({
     page,
     context,
