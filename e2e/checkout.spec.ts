@@ -1,27 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectCartLines, openCartTab, totalsRow } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
-import { addFresh, openProduct, productSheet, sheetChip } from './support/product-sheet';
+import { addFresh, addShawarmaPlatesWithFries } from './support/product-sheet';
 import { SARA, tokenFor } from './support/sign-in';
-import { openDashboardForTakeAway, RIYADH } from './support/take-away';
-
-async function allowLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(RIYADH);
-}
-
-/** Sara's way to the dashboard by delivery: her home address, then the Al Olaya branch. */
-async function deliverToSarasHome(page: Page) {
-  await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'Delivery' }).click();
-  await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
-  await topPage(page).getByTestId('address-tile').filter({ hasText: 'Olaya Street' }).click();
-  await topPage(page)
-    .locator('.branch-card')
-    .filter({ hasText: /Al Olaya/ })
-    .click();
-  await expect(page.locator('.dashboard')).toBeVisible();
-}
+import { allowLocation, deliverToSarasHome } from './support/delivery';
+import { openDashboardForTakeAway } from './support/take-away';
 
 /** A chip or button of one of the checkout's sections. */
 function choice(checkout: Locator, section: string, name: string) {
@@ -30,17 +13,7 @@ function choice(checkout: Locator, section: string, name: string) {
 
 /** Two Chicken Shawarma Plates, Large, each with French fries; one Lamb Kabsa. */
 async function fillTheCart(page: Page) {
-  await openProduct(page, 'Chicken Shawarma Plate');
-  await sheetChip(page, 'Size', 'Large').click();
-  await productSheet(page)
-    .getByRole('button', { name: /FRENCH FRIES/ })
-    .click();
-  await productSheet(page)
-    .locator('.product-details-quantity')
-    .getByRole('button', { name: 'One more' })
-    .click();
-  await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
-  await expect(productSheet(page)).toBeHidden();
+  await addShawarmaPlatesWithFries(page);
   await addFresh(page, 'Lamb Kabsa');
   await expectCartLines(page, 2);
 }
@@ -223,37 +196,59 @@ test.describe('a coupon when the amount changes', () => {
   // A Chicken Shawarma Plate (28 and its tax of 4.20) and a Kunafa (24): 56.20, 71.20 delivered.
   const COUPON_CASES = [
     {
-      what: 'a coupon below its minimum at checkout is dropped, saying why',
+      what: 'a coupon whose minimum the delivery fee reaches stays as the checkout opens',
       code: 'FLAT15',
+      takeAway: false,
+      inCart: ['(-) 15.00 SR', '56.20 SR'],
+      message: undefined,
+      atCheckout: '56.20 SR',
+      backInCart: ['(-) 15.00 SR', '56.20 SR'],
+      sent: { order_type: 'delivery', coupon_code: 'FLAT15', coupon_discount_title: 'Fifteen off' },
+      amount: 56.2,
+      discount: 15,
+    },
+    {
+      what: 'switched to take-away, a coupon below its minimum is dropped, saying why',
+      code: 'FLAT15',
+      takeAway: true,
       inCart: ['(-) 15.00 SR', '56.20 SR'],
       message: 'Coupon removed: it needs an order of at least 60.00 SR',
       atCheckout: '56.20 SR',
       backInCart: ['(-) 0.00 SR', '71.20 SR'],
-      sent: { coupon_code: null, coupon_discount_amount: 0, coupon_discount_title: null },
+      sent: { order_type: 'take-away', coupon_code: null, coupon_discount_title: null },
       amount: 56.2,
+      discount: 0,
     },
     {
-      what: 'a percent coupon at checkout stays, on the new amount',
+      what: 'switched to take-away, a percent coupon stays, on the new amount',
       code: 'WELCOME10',
+      takeAway: true,
       inCart: ['(-) 7.12 SR', '64.08 SR'],
       message: undefined,
       atCheckout: '50.58 SR',
       backInCart: ['(-) 7.12 SR', '64.08 SR'],
-      sent: { coupon_code: 'WELCOME10', coupon_discount_title: 'Welcome offer' },
+      sent: {
+        order_type: 'take-away',
+        coupon_code: 'WELCOME10',
+        coupon_discount_title: 'Welcome offer',
+      },
       amount: 50.58,
+      discount: 5.62,
     },
   ];
   for (const {
     what,
     code,
+    takeAway,
     inCart,
     message,
     atCheckout,
     backInCart,
     sent,
     amount,
+    discount,
   } of COUPON_CASES) {
-    test(`switched from delivery to take-away: ${what}`, async ({
+    test(`delivered, then at the checkout: ${what}`, async ({
       page,
       context,
       demo,
@@ -273,22 +268,28 @@ test.describe('a coupon when the amount changes', () => {
       await expect(totalsRow(cart, 'Coupon discount')).toHaveText(inCart[0]!);
       await expect(totalsRow(cart, 'Total amount')).toHaveText(inCart[1]!);
 
-      const takeAwayAtCheckout = async () => {
+      const openCheckout = async () => {
         await cart.getByRole('button', { name: 'Place order' }).click();
         const checkout = topPage(page);
-        await choice(checkout, 'Type of service', 'Take away').click();
-        await topPage(page)
-          .locator('.branch-card')
-          .filter({ hasText: /Al Olaya/ })
-          .click();
-        await expect(choice(checkout, 'Type of service', 'Take away')).toHaveAttribute(
-          'aria-pressed',
-          'true',
-        );
-        await expect(checkout.getByText(/^\d+\.\d\d SR$/)).toHaveText(atCheckout);
+        const total = checkout.getByText(/^\d+\.\d\d SR$/);
+        // Opened for the same delivery, the checkout charges what the cart did, coupon and all.
+        await expect(total).toHaveText(inCart[1]!);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        if (takeAway) {
+          await choice(checkout, 'Type of service', 'Take away').click();
+          await topPage(page)
+            .locator('.branch-card')
+            .filter({ hasText: /Al Olaya/ })
+            .click();
+          await expect(choice(checkout, 'Type of service', 'Take away')).toHaveAttribute(
+            'aria-pressed',
+            'true',
+          );
+        }
+        await expect(total).toHaveText(atCheckout);
         return checkout;
       };
-      const checkout = await takeAwayAtCheckout();
+      const checkout = await openCheckout();
       if (message) await expect(page.getByRole('alert')).toHaveText(message);
       else await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -296,7 +297,12 @@ test.describe('a coupon when the amount changes', () => {
       await checkout.getByRole('button', { name: 'Back' }).click();
       await expect(totalsRow(cart, 'Coupon discount')).toHaveText(backInCart[0]!);
       await expect(totalsRow(cart, 'Total amount')).toHaveText(backInCart[1]!);
-      await (await takeAwayAtCheckout()).getByRole('button', { name: 'Confirm order' }).click();
+      if (message) {
+        // The dropped coupon is applied again for the delivered amount.
+        await cart.getByRole('button', { name: 'Apply' }).click();
+        await expect(totalsRow(cart, 'Total amount')).toHaveText(inCart[1]!);
+      }
+      await (await openCheckout()).getByRole('button', { name: 'Confirm order' }).click();
 
       await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
       const [placed] = await demo.requests({
@@ -304,9 +310,9 @@ test.describe('a coupon when the amount changes', () => {
         path: '/api/v1/customer/order/place',
       });
       const body = JSON.parse(placed!.body!) as Record<string, unknown>;
-      expect(body).toMatchObject({ order_type: 'take-away', ...sent });
+      expect(body).toMatchObject(sent);
       expect(body.order_amount).toBeCloseTo(amount, 10);
-      if (sent.coupon_code) expect(body.coupon_discount_amount).toBeCloseTo(5.62, 10);
+      expect(body.coupon_discount_amount).toBeCloseTo(discount, 10);
     });
   }
 });

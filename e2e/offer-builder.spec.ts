@@ -63,13 +63,14 @@ test.describe('the offer builder', () => {
 
     await tile.locator('.row-product-name').click();
     await expect(offerBuilder(page)).toBeVisible();
-    // Read back from the device, the line still holds its choices and what each adds.
+    // Read back from the device, the line still holds its choices and what each adds; the
+    // total is what the line of three costs.
     await expect(offerChoice(page, 'Lamb Shish Kebab')).toHaveAttribute('aria-checked', 'true');
-    await expect(offerTotal(page)).toHaveText('Total 103.00 SR');
+    await expect(offerTotal(page)).toHaveText('Total 309.00 SR');
     await tabs.nth(2).click();
     await expect(offerChoice(page, 'Fresh Lemon Mint')).toHaveAttribute('aria-checked', 'true');
     await offerChoice(page, 'Soft Drink').click();
-    await expect(offerTotal(page)).toHaveText('Total 95.00 SR');
+    await expect(offerTotal(page)).toHaveText('Total 285.00 SR');
     await offerBuilder(page).getByRole('button', { name: 'Update in cart' }).click();
     await expect(cart.getByTestId('cart-screen')).toBeVisible();
 
@@ -81,6 +82,46 @@ test.describe('the offer builder', () => {
       [10, 41, 4],
       [11, 69, 0],
     ]);
+  });
+
+  test('a discounted offer costs, in the builder, what its line costs; its tiles fit every width', async ({
+    page,
+    context,
+  }) => {
+    await openDashboardForTakeAway(page, context);
+    await openOffer(page, 'Family Feast');
+    // 199 with 10 % off, as the offer's card and its cart line say.
+    await expect(offerTotal(page)).toHaveText('Total 179.10 SR');
+    const choices = offerBuilder(page).getByRole('radio');
+    for (const width of [320, 800, 801, 820, 1000, 1001, 1280]) {
+      await page.setViewportSize({ width, height: 1180 });
+      await expect(offerBuilder(page).locator('.offer-step-products')).toHaveAttribute(
+        'data-layout',
+        width > 800 ? 'wrap' : 'list',
+      );
+      const chops = offerChoice(page, 'Lamb Chops');
+      await expect(chops).toContainText('+ 25.00 SR');
+      // Every tile within the screen, its surcharge with it; nothing scrolls sideways.
+      const boxes = await choices.evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getBoundingClientRect().right),
+      );
+      for (const right of boxes) expect(right, `at ${width} px`).toBeLessThanOrEqual(width);
+      const surcharge = await chops.getByText('+ 25.00 SR').boundingBox();
+      expect(surcharge!.x + surcharge!.width, `at ${width} px`).toBeLessThanOrEqual(width);
+      const steps = offerBuilder(page).locator('.offer-step-products');
+      expect(await steps.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+
+    await offerChoice(page, 'Lamb Chops').click();
+    await expect(offerTotal(page)).toHaveText('Total 201.60 SR');
+    const builder = offerBuilder(page);
+    for (let step = 0; step < 3; step += 1) {
+      await builder.getByRole('button', { name: 'Next' }).click();
+    }
+    await builder.getByRole('button', { name: 'Add to cart' }).click();
+    await expectCartLines(page, 1);
+    const cart = await openCartTab(page);
+    await expect(cart.getByTestId('row-product').locator('.prod-price')).toHaveText('201.60 SR');
   });
 
   test('a failed load says so with a retry and a way back; each offer shows its own steps', async ({

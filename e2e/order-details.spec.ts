@@ -1,7 +1,13 @@
-import type { Locator } from '@playwright/test';
-import { expect } from './support/fixtures';
-import { back, openDetails, openMyOrdersTab, test } from './support/my-orders';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { openCartTab } from './support/cart';
+import { expect, topPage } from './support/fixtures';
+import { back, openDetails, openMyOrdersTab, orderTile, test } from './support/my-orders';
+import { offerBuilder, openOffer } from './support/offer-builder';
 import { closeOverlay, expectNoOverlay } from './support/overlays';
+import { addFresh, addShawarmaPlatesWithFries } from './support/product-sheet';
+import { tokenFor } from './support/sign-in';
+import { allowLocation, deliverToSarasHome } from './support/delivery';
+import { dashboardTab, openDashboardForTakeAway } from './support/take-away';
 
 /** One row of the details (a label at the start, its value at the end). */
 function detailsRow(details: Locator, label: string) {
@@ -9,6 +15,100 @@ function detailsRow(details: Locator, label: string) {
     .locator('.order-details-rows > div, [data-testid="order-prices"] > div')
     .filter({ has: details.page().getByText(label, { exact: true }) });
 }
+
+/** What an order costs on its tile and in its details, as the customer reads them. */
+async function tileAndDetailsTotals(orders: Locator, id: number, tab: 'Running' | 'History') {
+  await orders.getByRole('tab', { name: tab, exact: true }).click();
+  const tile = (await orderTile(orders, id).innerText()).replace(/\s+/g, ' ');
+  const details = await openDetails(orders, id);
+  const prices = details.getByTestId('order-prices');
+  await expect(prices).toContainText('Total amount');
+  const shown = (await prices.innerText()).replace(/\s+/g, ' ');
+  await back(details);
+  return {
+    tile: /Total ([\d,]+\.\d\d SR)/.exec(tile)?.[1],
+    details: /Total amount : ([\d,]+\.\d\d SR)/.exec(shown)?.[1],
+  };
+}
+
+/** Sara's ways to the dashboard for each service type, signed in near the branches. */
+const SERVICES: readonly [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  ['delivery', deliverToSarasHome],
+  ['take-away', (page, context) => openDashboardForTakeAway(page, context)],
+  [
+    'car-service',
+    async (page) => {
+      await page.goto('/');
+      await topPage(page).getByRole('button', { name: 'Car service' }).click();
+      await topPage(page)
+        .getByTestId('car-widget')
+        .filter({ hasText: '4821 RKA' })
+        .getByRole('button', { name: /4821 RKA/ })
+        .click();
+      await topPage(page)
+        .locator('.branch-card')
+        .filter({ hasText: /Al Olaya/ })
+        .click();
+    },
+  ],
+  ['dine-in', (page) => page.goto('/?table_number=7&branch_id=3').then(() => undefined)],
+];
+
+test.describe('what an order costs, on its tile and in its details', () => {
+  test('agree to the cent for every seeded order', async ({ start }) => {
+    const orders = await openMyOrdersTab(start);
+    for (const [id, tab] of [
+      [100104, 'Running'],
+      [100103, 'Running'],
+      [100102, 'Running'],
+      [100101, 'History'],
+      [100100, 'History'],
+      [100099, 'History'],
+      [100097, 'History'],
+    ] as const) {
+      const { tile, details } = await tileAndDetailsTotals(orders, id, tab);
+      expect(tile, `#${id}`).toMatch(/SR$/);
+      expect(details, `#${id}`).toBe(tile);
+    }
+  });
+
+  for (const [service, reachDashboard] of SERVICES) {
+    test(`agree to the cent for an order placed for ${service}`, async ({
+      page,
+      context,
+      request,
+      demoServer,
+      seedPreferences,
+    }) => {
+      // Four dishes and an offer through the whole road of an order.
+      test.setTimeout(60_000);
+      await seedPreferences({ token: await tokenFor(request, demoServer.url) });
+      await allowLocation(context);
+      await reachDashboard(page, context);
+      await expect(page.locator('.dashboard')).toBeVisible();
+      // A discounted dish, an add-on on each of two plates, and an offer with a surcharge.
+      await addFresh(page, 'Lamb Kabsa');
+      await addShawarmaPlatesWithFries(page);
+      await openOffer(page, 'Lunch Duo');
+      await offerBuilder(page).getByRole('button', { name: 'Next' }).click();
+      await offerBuilder(page).getByRole('button', { name: 'Add to cart' }).click();
+      await expect(offerBuilder(page)).toHaveCount(0);
+
+      const cart = await openCartTab(page);
+      await cart.getByRole('button', { name: 'Place order' }).click();
+      await topPage(page).getByRole('button', { name: 'Confirm order' }).click();
+      await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+      await closeOverlay(page, 'back');
+      await expectNoOverlay(page);
+
+      const orders = dashboardTab(page, 'my_orders');
+      await expect(orderTile(orders, 100105)).toBeVisible();
+      const { tile, details } = await tileAndDetailsTotals(orders, 100105, 'Running');
+      expect(tile).toMatch(/SR$/);
+      expect(details).toBe(tile);
+    });
+  }
+});
 
 test.describe('an order’s details', () => {
   test('a delivery with add-ons, an offer and a coupon, line by line', async ({ page, start }) => {

@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test';
-import { openCartTab, storedCart } from './support/cart';
+import type { Locator, Page } from '@playwright/test';
+import { openCartTab, storedCart, totalsRow } from './support/cart';
 import { expect, topPage } from './support/fixtures';
 import { openMyOrdersTab, orderTile, test, type SignedInStart } from './support/my-orders';
 import { closeOverlay } from './support/overlays';
@@ -29,6 +29,25 @@ async function openEditingCart(orders: Locator, id: number, button: string) {
 
 const cartRow = (cart: Locator, name: string) =>
   cart.getByTestId('row-product').filter({ hasText: name });
+
+const pages = (page: Page) => page.locator('ion-nav > .ion-page');
+
+const placements = (demo: { requests: (f: object) => Promise<{ body: string | null }[]> }) =>
+  demo.requests({ method: 'POST', path: '/api/v1/customer/order/place' });
+
+/** Applies a code in a cart's promo box and waits for the discount it shows. */
+async function applyCoupon(cart: Locator, code: string, discount: string) {
+  await cart.getByPlaceholder('Enter promo code').fill(code);
+  await cart.getByRole('button', { name: 'Apply' }).click();
+  await expect(totalsRow(cart, 'Coupon discount')).toHaveText(discount);
+}
+
+/** The cart's promo box and discount show no coupon. */
+async function expectNoCoupon(cart: Locator) {
+  await expect(cart.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expect(cart.getByPlaceholder('Enter promo code')).toHaveValue('');
+  await expect(totalsRow(cart, 'Coupon discount')).toHaveText('(-) 0.00 SR');
+}
 
 test.describe('changing and re-ordering an order', () => {
   test('a pending order changed in its own cart is sent as an update; the cart stays', async ({
@@ -120,6 +139,119 @@ test.describe('changing and re-ordering an order', () => {
     ]);
     expect(await storedCart(page)).toBe(ownCart);
   });
+
+  test('a coupon stays with the cart it was applied to, in and out of an edit', async ({
+    page,
+    demo,
+    start,
+  }) => {
+    const { orders } = await withOwnCart(start);
+    // Her Lamb Kabsa, 68.25 for take-away: WELCOME10 takes 10 % off.
+    let own = await openCartTab(page);
+    await applyCoupon(own, 'WELCOME10', '(-) 6.83 SR');
+    await topPage(page)
+      .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'My orders' })
+      .click();
+
+    let cart = await openEditingCart(orders, 100104, 'Edit order');
+    await expectNoCoupon(cart);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await applyCoupon(cart, 'FLAT15', '(-) 15.00 SR');
+    await cart.getByRole('button', { name: 'Back' }).click();
+    await expect(orderTile(orders, 100104)).toBeVisible();
+    own = await openCartTab(page);
+    await expect(totalsRow(own, 'Coupon discount')).toHaveText('(-) 6.83 SR');
+    await expect(own.getByPlaceholder('Enter promo code')).toHaveValue('WELCOME10');
+    await expect(own.getByRole('button', { name: 'Cancel' })).toBeVisible();
+
+    // The edit's FLAT15 left with its cart; the order goes without her coupon.
+    await topPage(page)
+      .locator('.dashboard-tab-button, .top-bar-tab', { hasText: 'My orders' })
+      .click();
+    cart = await openEditingCart(orders, 100104, 'Edit order');
+    await expectNoCoupon(cart);
+    await cart.getByRole('button', { name: 'Next' }).click();
+    await topPage(page).getByRole('button', { name: 'Update order' }).click();
+    await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+    const [placed] = await placements(demo);
+    expect(JSON.parse(placed!.body!)).toMatchObject({
+      old_order_id: 100104,
+      coupon_code: null,
+      coupon_discount_amount: 0,
+    });
+    await closeOverlay(page, 'Escape');
+    own = await openCartTab(page);
+    await expect(totalsRow(own, 'Coupon discount')).toHaveText('(-) 6.83 SR');
+  });
+
+  test('during an edit, the category page’s cart leads back to that order’s cart', async ({
+    page,
+    demo,
+    start,
+  }) => {
+    const { orders, cart: ownCart } = await withOwnCart(start);
+    const opened = await pages(page).count();
+    const cart = await openEditingCart(orders, 100104, 'Edit order');
+    await cart.getByRole('button', { name: 'Add new product' }).click();
+    await topPage(page).getByTestId('category-box').filter({ hasText: 'Grills' }).click();
+    const grills = topPage(page).getByTestId('category-products-screen');
+    await grills.getByTestId('row-product').filter({ hasText: 'Lamb Chops' }).click();
+    await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
+    await expect(productSheet(page)).toBeHidden();
+    // The badge counts the order's lines: its two and the lamb chops.
+    const cartButton = grills.getByRole('button', { name: 'Cart' });
+    await expect(cartButton.getByTestId('count-badge')).toHaveText('3');
+    await cartButton.click();
+
+    await expect(topPage(page).getByTestId('cart-screen')).toBeVisible();
+    await expect(cartRow(cart, 'Lamb Chops')).toBeVisible();
+    await expect(cart.getByTestId('row-product')).toHaveCount(3);
+    await cart.getByRole('button', { name: 'Next' }).click();
+    await topPage(page).getByRole('button', { name: 'Update order' }).click();
+    await expect(page.getByText('Your order has been placed successfully')).toBeVisible();
+    const sent = await placements(demo);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.body!)).toMatchObject({ is_editing: '1', old_order_id: 100104 });
+    expect(await storedCart(page)).toBe(ownCart);
+    // Nothing of the edit is left open over the orders.
+    await closeOverlay(page, 'Escape');
+    await expect(orderTile(orders, 100104)).toBeVisible();
+    await expect(pages(page)).toHaveCount(opened);
+  });
+
+  for (const [button, id, tab] of [
+    ['Edit order', 100104, 'Running'],
+    ['Reorder', 100101, 'History'],
+  ] as const) {
+    test(`a double click on “${button}” opens one cart for the order, which keeps its lines`, async ({
+      page,
+      demo,
+      start,
+    }) => {
+      const { orders, cart: ownCart } = await withOwnCart(start);
+      await orders.getByRole('tab', { name: tab, exact: true }).click();
+      const opened = await pages(page).count();
+      await demo.clearRequests();
+      // Two clicks within a few milliseconds, before anything has come on screen.
+      await orderTile(orders, id)
+        .getByRole('button', { name: button })
+        .evaluate((element: HTMLElement) => {
+          element.click();
+          element.click();
+        });
+      const cart = topPage(page).getByTestId('cart-screen');
+      await expect(cart.getByRole('button', { name: 'Next' })).toBeVisible();
+      expect(await demo.requests({ path: '/api/v1/customer/order/details' })).toHaveLength(1);
+      await expect(cart.getByTestId('row-product')).not.toContainText(['Lamb Kabsa']);
+
+      // Back leads to the orders, not to a second cart showing her own.
+      await cart.getByRole('button', { name: 'Back' }).click();
+      await expect(orderTile(orders, id)).toBeVisible();
+      await expect(pages(page)).toHaveCount(opened);
+      expect(await storedCart(page)).toBe(ownCart);
+      expect(await placements(demo)).toEqual([]);
+    });
+  }
 
   test('editing on a failing server says so and opens nothing', async ({ page, demo, start }) => {
     const orders = await openMyOrdersTab(start);

@@ -26,3 +26,18 @@ export function sheetChip(page: Page, attribute: string, value: string) {
     .getByRole('region', { name: attribute })
     .getByRole('button', { name: value });
 }
+
+/** Two Chicken Shawarma Plates, Large, each with French fries. */
+export async function addShawarmaPlatesWithFries(page: Page) {
+  await openProduct(page, 'Chicken Shawarma Plate');
+  await sheetChip(page, 'Size', 'Large').click();
+  await productSheet(page)
+    .getByRole('button', { name: /FRENCH FRIES/ })
+    .click();
+  await productSheet(page)
+    .locator('.product-details-quantity')
+    .getByRole('button', { name: 'One more' })
+    .click();
+  await productSheet(page).getByRole('button', { name: 'Add to cart' }).click();
+  await expect(productSheet(page)).toBeHidden();
+}

@@ -57,6 +57,14 @@ export class FakeUiContext implements UiContext {
     this.isActive = false;
   }
 
+  /** Whether the pages over this one were closed. */
+  closedPagesAbove = false;
+
+  closePagesAbove(): void {
+    this.closedPagesAbove = true;
+    this.isActive = true;
+  }
+
   showLoadingDialog(): OverlayHandle {
     return this.open(new FakeOverlay('loading'));
   }

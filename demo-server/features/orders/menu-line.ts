@@ -89,14 +89,18 @@ export function offerLine(
   };
 }
 
-/** What the lines cost with their add-ons and VAT: the order total before fees and coupons. */
+/**
+ * What the lines cost with their add-ons and VAT: the order total before fees and coupons. An
+ * add-on goes with each item of its line, as the app counts it.
+ */
 export function linesTotal(lines: readonly DemoOrderLine[]): number {
   let total = 0;
   for (const line of lines) {
-    total += (line.price - line.discountOnProduct + line.taxAmount) * line.quantity;
+    let item = line.price - line.discountOnProduct + line.taxAmount;
     line.addOnIds.forEach((addOnId, index) => {
-      total += (ADD_ONS.get(addOnId)?.price ?? 0) * (line.addOnQtys[index] ?? 1);
+      item += (ADD_ONS.get(addOnId)?.price ?? 0) * (line.addOnQtys[index] ?? 1);
     });
+    total += item * line.quantity;
   }
   return cents(total);
 }

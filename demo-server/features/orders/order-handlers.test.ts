@@ -207,6 +207,24 @@ describe('the demo orders', () => {
     expect(await seeded.text()).toContain('"selected_variations_ui":{"12":"Hot","3":"Large"}');
   });
 
+  it.each([
+    ['a discounted dish', { price: 58.5, discount_amount: 6.5, extra_price: 0 }, 65],
+    ['an offer with its surcharges', { price: 50, discount_amount: 0, extra_price: 11 }, 61],
+    ['a discounted offer', { price: 165.1, discount_amount: 19.9, extra_price: 14 }, 199],
+  ])('keeps %s at its price before the discount, surcharges included', async (_, line, kept) => {
+    await call('POST', '/api/v1/customer/order/place', body({}, line));
+    const [stored] = (await call('GET', '/api/v1/customer/order/details?order_id=100105'))
+      .json as Order[];
+    expect(stored).toMatchObject({ price: kept, discount_on_product: line.discount_amount });
+  });
+
+  it('counts a seeded line’s add-ons with each of its items, as the app does', async () => {
+    // #100097: two Chicken Shawarma Plates (36, VAT 5.40), each with fries (6); a Lunch Duo
+    // (61, VAT 9.15); delivery 15; FLAT15: 2 × 47.40 + 70.15.
+    const order = (await list()).find((o) => o.id === 100097);
+    expect(order?.order_amount).toBe(164.95);
+  });
+
   it('updates a pending order in place when it is edited', async () => {
     const edited = body({ is_editing: '1', old_order_id: 100104, order_amount: 50 });
     expect((await call('POST', '/api/v1/customer/order/place', edited)).json).toMatchObject({

@@ -3,12 +3,19 @@ import type { DemoOrder, DemoOrderLine, ServiceType } from './order-records';
 
 type Fields = Record<string, unknown>;
 
-/** The order's lines as the body sent them; the body's shape has been checked before. */
+/**
+ * The order's lines as the body sent them; the body's shape has been checked before. A line's
+ * "price" arrives discounted and without the offer's surcharges ("extra_price" beside it): the
+ * server keeps the unit price before the discount, surcharges included, with the discount
+ * beside it, so that its lines add up to what the order costs.
+ */
 function linesOf(body: Fields, nextLineId: () => number): DemoOrderLine[] {
   return (body.cart as Fields[]).map((line) => ({
     id: nextLineId(),
     productId: line.product_id as number,
-    price: line.price as number,
+    price: cents(
+      (line.price as number) + (line.extra_price as number) + (line.discount_amount as number),
+    ),
     discountOnProduct: line.discount_amount as number,
     discountType: 'discount_on_product',
     quantity: line.quantity as number,

@@ -73,6 +73,30 @@ describe('PageStack', () => {
     expect(names()).toEqual(['root', 'coupon']);
   });
 
+  it('closes the pages over a page, the hidden ones before the top, and only those', async () => {
+    const { shown, container, names } = listContainer();
+    const removed: number[] = [];
+    const stack = new PageStack({
+      ...container,
+      removeAt: (index) => (removed.push(index), container.removeAt(index)),
+    });
+    shown.push(stack.createRoot(page('root')));
+    const opened = ['cart', 'menu', 'category', 'search'].map((name) => stack.push(page(name)));
+    const settled = () => stack.close(shown[0]!);
+    await settled();
+    const cart = shown[1]!;
+    await stack.closeAbove(cart);
+    expect(names()).toEqual(['root', 'cart']);
+    // The hidden menu and category go first (from index 2 each time), the top one last.
+    expect(removed).toEqual([2, 2, 2]);
+    await expect(Promise.all(opened.slice(1))).resolves.toEqual([undefined, undefined, undefined]);
+    await stack.closeAbove(cart);
+    expect(names()).toEqual(['root', 'cart']);
+    await stack.close(cart);
+    await stack.closeAbove(cart);
+    expect(names()).toEqual(['root']);
+  });
+
   it('replaces the current page in place', async () => {
     const { stack, settled, shown, names } = stackWithRoot();
     const first = stack.push(page('code'));

@@ -120,6 +120,24 @@ export class PageStack {
   }
 
   /**
+   * Closes every page opened over `entry`, so that it is on top again: the hidden ones first,
+   * then the top one slides away to it. Each settles without a value; nothing when `entry` is
+   * gone.
+   */
+  closeAbove(entry: PageEntry): Promise<void> {
+    return this.run(async (container) => {
+      const above = this.entries.slice(this.entries.indexOf(entry) + 1);
+      if (!this.entries.includes(entry) || above.length === 0) return;
+      for (const closing of [...above.slice(0, -1), above.at(-1)!]) {
+        const index = this.entries.indexOf(closing);
+        this.entries = this.entries.filter((e) => e !== closing);
+        await container.removeAt(index);
+        closing.settle(undefined);
+      }
+    });
+  }
+
+  /**
    * What back does on the only page: `guard` answers whether it dealt with it (by asking
    * whether to leave, say). Without a guard, back there leaves the app. Answers the undo,
    * which leaves a later guard in place.

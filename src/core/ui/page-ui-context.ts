@@ -32,6 +32,10 @@ class PageUiContextImpl implements UiContext {
     void this.stack.close(this.entry, value);
   }
 
+  closePagesAbove(): void {
+    void this.stack.closeAbove(this.entry);
+  }
+
   get isActive(): boolean {
     return this.stack.isTop(this.entry);
   }

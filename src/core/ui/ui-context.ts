@@ -34,6 +34,8 @@ export interface UiContext {
   navigateToPageAndClearAll(page: ReactElement): Promise<void>;
   /** Closes this context's page with a value for its opener, when it is still open. */
   closePage(value?: unknown): void;
+  /** Closes every page opened over this context's page (without a value): it is on top again. */
+  closePagesAbove(): void;
   /** Whether this context's page is open and on top. */
   readonly isActive: boolean;
 

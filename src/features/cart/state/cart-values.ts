@@ -1,8 +1,15 @@
+import type { UiContext } from '@/core/ui/ui-context';
 import { observableValues } from '@/core/values/observable-values';
+import {
+  bringOwnCartCouponBack,
+  setOwnCartCouponAside,
+} from '@/features/promo-code/state/coupon-values';
 import type { CartModel } from '../domain/entities/cart-model';
 
 // Written by `CartBloc`; `CartRepositoryImpl.clearCart` empties `CART_ITEMS`; the order tile's
-// edit and re-order (`editOrder` of the orders) set and clear `IS_EDITING_ORDER` and `IS_REORDER`.
+// edit and re-order (`editOrder` of the orders) set and clear `IS_EDITING_ORDER` and `IS_REORDER`
+// through `enterEditingCart` and `leaveEditingCart`; the cart page of that order keeps
+// `EDITING_CART_PAGE`.
 /** The cart lines in memory, written by `CartBloc`; screens rebuild on its states. */
 export const cartValues = observableValues({
   /** The customer's own cart, in stored order; its length is the cart badge. */
@@ -13,4 +20,22 @@ export const cartValues = observableValues({
   IS_EDITING_ORDER: false,
   /** Whether the order loaded for editing is a re-order (true) or a change of it (false). */
   IS_REORDER: false,
+  /**
+   * The page of the edited or re-ordered order's cart while it is open: every way to the cart
+   * leads back to it, so that no second cart places that order's lines as a new order.
+   */
+  EDITING_CART_PAGE: undefined as UiContext | undefined,
 });
+
+/** A past order's cart comes in force, to change the order or to order it again: no coupon yet. */
+export function enterEditingCart(isReorder: boolean): void {
+  setOwnCartCouponAside();
+  cartValues.IS_REORDER = isReorder;
+  cartValues.IS_EDITING_ORDER = true;
+}
+
+/** The customer's own cart is in force again, with its own coupon. */
+export function leaveEditingCart(): void {
+  cartValues.IS_EDITING_ORDER = false;
+  bringOwnCartCouponBack();
+}

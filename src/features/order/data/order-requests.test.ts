@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import {
   ServerFailure,
@@ -21,10 +21,11 @@ import { OrderAnswerLost } from '../domain/order-answer-lost';
 const BASE = 'http://restaurant.test';
 
 /** What the next request is answered with; `undefined` body: a transport failure. */
-let answer: { status: number; body?: string } = { status: 200, body: '[]' };
+let answer: { status: number; body?: string; delayMs?: number } = { status: 200, body: '[]' };
 const received: Request[] = [];
-const respond = ({ request }: { request: Request }) => {
+const respond = async ({ request }: { request: Request }) => {
   received.push(request.clone());
+  if (answer.delayMs) await delay(answer.delayMs);
   if (answer.body === undefined) return HttpResponse.error();
   return new HttpResponse(answer.body, { status: answer.status });
 };
@@ -255,7 +256,7 @@ describe('a placement attempt', () => {
     ]);
   });
 
-  it('stays on the device until settled, and a damaged one reads as none', async () => {
+  it('stays on the device until settled, one per order, and a damaged one reads as none', async () => {
     const prefs = new MemoryPreferencesStore();
     const store = new PendingOrderStore(prefs);
     const attempt = {
@@ -264,14 +265,40 @@ describe('a placement attempt', () => {
       orderAmount: 62.4,
       lines: [{ productId: 4, quantity: 2 }],
     };
-    expect(await store.read()).toBeUndefined();
-    await store.save(attempt);
-    expect(await new PendingOrderStore(prefs).read()).toEqual(attempt);
-    await store.clear();
-    expect(await store.read()).toBeUndefined();
+    const another = { ...attempt, key: 'attempt-2', openUntil: 1_700_000_300_000, cartLines: [] };
+    expect(await store.read()).toEqual([]);
+    // Side by side, each change after the one before.
+    await Promise.all([store.save(attempt), store.save(another)]);
+    expect(await new PendingOrderStore(prefs).read()).toEqual([attempt, another]);
+    await store.save({ ...attempt, openUntil: 1 });
+    expect(await store.read()).toEqual([another, { ...attempt, openUntil: 1 }]);
+    await Promise.all([store.clear('attempt-1'), store.clear('attempt-2')]);
+    expect(await prefs.getString('pending_order_attempt')).toBeNull();
+    // The one attempt an older version kept is read as it was.
+    await prefs.setString('pending_order_attempt', JSON.stringify(attempt));
+    expect(await store.read()).toEqual([attempt]);
     for (const damaged of ['{', '{"key":"a","startedAt":"soon","orderAmount":1,"lines":[]}']) {
       await prefs.setString('pending_order_attempt', damaged);
-      expect(await store.read()).toBeUndefined();
+      expect(await store.read()).toEqual([]);
     }
+  });
+
+  it.each([
+    ['no answer within the time-out', { status: 200, body: '{}', delayMs: 500 }, true],
+    ['a gateway that stopped waiting (504)', { status: 504, body: '' }, true],
+    ['a gateway that found no server (502)', { status: 502, body: '' }, false],
+    ['a server that is not there (503)', { status: 503, body: '' }, false],
+    ['an empty 200', { status: 200, body: '' }, false],
+    ['a broken connection', { status: 0 }, false],
+  ])('tells whether the server may still place an order lost to %s', async (_, given, still) => {
+    answer = given;
+    const quick = new OrderRepositoryImplement(
+      new OrderRemoteDataSourceImpl(new HttpHelperImpl(BASE, 50)),
+      new PendingOrderStore(new MemoryPreferencesStore()),
+    );
+    const result = await quick.sendOrder(undefined, placeOrderBodyFixture());
+    const failure = result._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(OrderAnswerLost);
+    expect((failure as OrderAnswerLost).mayStillBePlaced).toBe(still);
   });
 });

@@ -14,11 +14,13 @@ export interface AttemptLookups {
 
 export interface AttemptTiming {
   /**
-   * How long after it was sent the server may still place it: an order not found by then
-   * counts as not placed.
+   * Until when (device time) the server may still place it: an order not found by then counts
+   * as not placed.
    */
-  readonly windowMs: number;
-  /** How long to wait between two looks while the window is open. */
+  readonly openUntil: number;
+  /** Until when to keep looking, for the customer waiting now; at least one look is made. */
+  readonly lookUntil: number;
+  /** How long to wait between two looks. */
   readonly pollMs: number;
   readonly now: () => number;
   readonly sleep: (ms: number) => Promise<void>;
@@ -27,13 +29,16 @@ export interface AttemptTiming {
 export type AttemptOutcome =
   | { readonly kind: 'placed'; readonly orderId: number }
   | { readonly kind: 'not-placed' }
+  /** Not found yet, and the server may still place it: the attempt stays pending. */
+  | { readonly kind: 'unconfirmed' }
   /** The orders could not be looked at: the attempt stays pending. */
   | { readonly kind: 'unknown' };
 
 /**
  * Whether an order whose answer was lost went through: looks for it among the customer's
- * running orders (placed since it was sent, same amount, same lines), and looks again until
- * the server can no longer be placing it.
+ * running orders (placed since it was sent, same amount, same lines), and looks again while
+ * the customer waits. Only once the server can no longer be placing it does an order not
+ * found count as not placed; before that it is not confirmed yet.
  */
 export async function settleOrderAttempt(
   attempt: PendingOrderAttempt,
@@ -52,8 +57,9 @@ export async function settleOrderAttempt(
       if (hasAttemptLines(attempt, lines)) return { kind: 'placed', orderId };
       notIt.add(orderId);
     }
-    const left = attempt.startedAt + timing.windowMs - timing.now();
-    if (left <= 0) return { kind: 'not-placed' };
-    await timing.sleep(Math.min(timing.pollMs, left));
+    const now = timing.now();
+    if (now >= timing.openUntil) return { kind: 'not-placed' };
+    if (now >= timing.lookUntil) return { kind: 'unconfirmed' };
+    await timing.sleep(Math.min(timing.pollMs, timing.lookUntil - now));
   }
 }

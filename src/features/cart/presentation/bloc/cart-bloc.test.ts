@@ -10,7 +10,14 @@ import { CartLocalDatabaseImpl } from '../../data/datasources/cart-local-databas
 import { CartRepositoryImpl } from '../../data/repositories/cart-repository-impl';
 import type { CartModel } from '../../domain/entities/cart-model';
 import { CartBloc } from './cart-bloc';
-import { AddProductToCart, ClearCart, GetCartProducts, RemoveItemFromCart } from './cart-event';
+import {
+  AddProductToCart,
+  ClearCart,
+  GetCartProducts,
+  RemoveItemFromCart,
+  RemoveOrderedLines,
+} from './cart-event';
+import { cartLineIdentity } from '../../domain/cart-line-identity';
 import type { CartItemsGot, CartState } from './cart-state';
 import { cartValues } from '../../state/cart-values';
 import { couponValues } from '@/features/promo-code/state/coupon-values';
@@ -205,6 +212,25 @@ describe('CartBloc changing the cart', () => {
     expect(cartIds()).toEqual([1]);
     expect(prefs.values.get('user_cart')).toBe(stored(1));
     expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
+  });
+
+  it('takes an earlier placed order’s lines out of the cart, each once; lines added stay', async () => {
+    const { prefs, bloc, names, storedIds } = setUp();
+    prefs.values.set('user_cart', stored(1, 2, 1, 3));
+    const ordered = [1, 2].map((id) => cartLineIdentity(aLine(aProduct({ id, price: 10 }))));
+    couponValues.COUPON_DISCOUNT_AMOUNT = 5;
+    bloc.add(new RemoveOrderedLines(ordered));
+    await vi.waitFor(() => expect(names()).toEqual(['CartItemsGot']));
+    expect(storedIds()).toEqual([1, 3]);
+    expect(cartIds()).toEqual([1, 3]);
+    expect(couponValues.COUPON_DISCOUNT_AMOUNT).toBeUndefined();
+
+    // Nothing of it left: nothing changes, nothing is said (the changes take their turns).
+    bloc.add(new RemoveOrderedLines([ordered[1]!]));
+    bloc.add(new RemoveOrderedLines([]));
+    bloc.add(new RemoveOrderedLines([cartLineIdentity(aLine(aProduct({ id: 3, price: 10 })))]));
+    await vi.waitFor(() => expect(names()).toEqual(['CartItemsGot', 'CartItemsGot']));
+    expect(storedIds()).toEqual([1]);
   });
 
   it('works on the lines of the order being edited, leaving the stored cart alone', async () => {

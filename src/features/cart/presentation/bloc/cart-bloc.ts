@@ -10,6 +10,7 @@ import {
   GetCartProducts,
   GetEditingOrderProducts,
   RemoveItemFromCart,
+  RemoveOrderedLines,
   StoredCartChanged,
   type CartEvent,
 } from './cart-event';
@@ -22,7 +23,7 @@ import {
   type CartState,
 } from './cart-state';
 import { cartValues } from '../../state/cart-values';
-import { clearAppliedCoupon } from '@/features/promo-code/state/coupon-values';
+import { clearAppliedCoupon, clearOwnCartCoupon } from '@/features/promo-code/state/coupon-values';
 
 /** The line put at `index`; a missing index, or one past the end, appends. */
 function placed(lines: readonly CartModel[], line: CartModel, index?: number): CartModel[] {
@@ -56,6 +57,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(RemoveItemFromCart, (event, emit) => this.removeItem(event, emit));
     this.on(GetCartProducts, (event, emit) => this.loadCart(event, emit));
     this.on(ClearCart, (_, emit) => this.clearCart(emit));
+    this.on(RemoveOrderedLines, ({ lines }, emit) => this.removeOrderedLines(lines, emit));
     this.on(StoredCartChanged, (_, emit) => this.followStoredCart(emit));
     this.stopWatching = repository.onChangedElsewhere(() => this.add(new StoredCartChanged()));
     this.on(GetEditingOrderProducts, ({ orderDetails }, emit) => {
@@ -119,6 +121,31 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
     await this.inTurn(async () => {
       if ((await this.repository.clearCart()).isOk()) emit(new CartItemsGot([]));
+    });
+  }
+
+  /**
+   * Takes the lines of an order placed earlier out of the customer's own stored cart, each
+   * once, wherever they stand now; the coupon went with that order. Whichever cart is in force.
+   */
+  private async removeOrderedLines(
+    ordered: readonly string[],
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    await this.inTurn(async () => {
+      const stored = await this.storedLinesOr([...cartValues.CART_ITEMS]);
+      const left = [...ordered];
+      const kept = stored.filter((line) => {
+        const at = left.indexOf(cartLineIdentity(line));
+        if (at !== -1) left.splice(at, 1);
+        return at === -1;
+      });
+      if (kept.length === stored.length) return;
+      // The device keeps them otherwise: held and stored stay alike.
+      if ((await this.repository.saveCart(kept)).isErr()) return;
+      cartValues.CART_ITEMS = kept;
+      clearOwnCartCoupon();
+      emit(kept.length > 0 ? new CartItemsGot(kept) : new EmptyCart());
     });
   }
 

@@ -43,6 +43,16 @@ export class GetCartProducts extends CartEvent {
 /** Empties the cart once an order has been placed. */
 export class ClearCart extends CartEvent {}
 
+/**
+ * An order placed earlier from the customer's own cart turned out placed: its lines (by
+ * `cartLineIdentity`) leave the cart; lines added since stay.
+ */
+export class RemoveOrderedLines extends CartEvent {
+  constructor(readonly lines: readonly string[]) {
+    super();
+  }
+}
+
 /** Loads the lines of a past order for editing or re-ordering. */
 export class GetEditingOrderProducts extends CartEvent {
   constructor(

@@ -38,7 +38,8 @@ export function CartScreen({
   const getTranslated = useGetTranslated();
   const cartBloc = useBloc(CartBloc);
   const state = useBlocState(cartBloc);
-  const isEditing = useObservedValue(cartValues, 'IS_EDITING_ORDER');
+  // Each form shows its own lines, whatever the app-wide flag says at the moment.
+  const isEditing = orderDetails !== undefined;
   const editingLines = useObservedValue(cartValues, 'EDITING_ORDERS_CART_ITEMS');
   const ownLines = useObservedValue(cartValues, 'CART_ITEMS');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
@@ -51,9 +52,18 @@ export function CartScreen({
     );
   }, [cartBloc, orderDetails, context]);
 
-  // The holder's lists are the lines its states carry. Following the flag rather than the last
-  // state keeps an edited order's lines out of the customer's cart once the edit is left; an
-  // empty stored cart shows empty whatever the lines held from before.
+  // While this order's cart is open, every way to the cart leads back to it.
+  useEffect(() => {
+    if (!isEditing) return;
+    cartValues.EDITING_CART_PAGE = context;
+    return () => {
+      if (cartValues.EDITING_CART_PAGE === context) cartValues.EDITING_CART_PAGE = undefined;
+    };
+  }, [isEditing, context]);
+
+  // The holder's lists are the lines its states carry. Following the form rather than the last
+  // state keeps an edited order's lines out of the customer's cart; an empty stored cart shows
+  // empty whatever the lines held from before.
   const lines = isEditing ? editingLines : state instanceof EmptyCart ? [] : ownLines;
   let body;
   if (state instanceof GettingCartDetails) {

@@ -32,8 +32,14 @@ const orderedJsonList = (text: string) => asJsonList(decodeOrderedJson(text));
 // A lookup that fails answers none; its failure is not shown as such.
 const LOOKUP = new UnexpectedFailure();
 
-// Statuses a gateway or proxy answers with while the server may still be placing the order.
+// Statuses a gateway or proxy answers with while the server may have placed the order.
 const GATEWAY_STATUSES = new Set([502, 503, 504]);
+// A gateway that stopped waiting for the server: the server may still be placing it.
+const GATEWAY_TIMEOUT = 504;
+
+/** The request's own time-out: it went out, and no answer came in time (by name: realms differ). */
+const isTimeout = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === 'TimeoutError';
 
 /** The server's own success is a JSON object; a portal's page or an empty body is not. */
 function readsAsPlaced(body: string): boolean {
@@ -68,11 +74,10 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
       if (response.statusCode === 200) {
         return readsAsPlaced(response.body) ? ok(undefined) : err(new OrderAnswerLost());
       }
-      return err(
-        GATEWAY_STATUSES.has(response.statusCode) ? new OrderAnswerLost() : new ServerFailure(),
-      );
-    } catch {
-      return err(new OrderAnswerLost());
+      if (!GATEWAY_STATUSES.has(response.statusCode)) return err(new ServerFailure());
+      return err(new OrderAnswerLost(response.statusCode === GATEWAY_TIMEOUT));
+    } catch (error) {
+      return err(new OrderAnswerLost(isTimeout(error)));
     }
   }
 

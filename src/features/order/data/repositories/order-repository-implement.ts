@@ -60,7 +60,7 @@ export class OrderRepositoryImplement implements OrderRepository {
     );
   }
 
-  pendingAttempt(): Promise<PendingOrderAttempt | undefined> {
+  pendingAttempts(): Promise<readonly PendingOrderAttempt[]> {
     return this.pending.read();
   }
 
@@ -68,8 +68,8 @@ export class OrderRepositoryImplement implements OrderRepository {
     return this.pending.save(attempt);
   }
 
-  settlePendingAttempt(): Promise<void> {
-    return this.pending.clear();
+  settlePendingAttempt(key: string): Promise<void> {
+    return this.pending.clear(key);
   }
 
   cancelOrder(orderId: number): Promise<Result<Unit>> {

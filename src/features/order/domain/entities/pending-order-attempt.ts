@@ -25,18 +25,34 @@ export interface PendingOrderAttempt {
    * placed just before (a second, wanted order) is not it.
    */
   readonly newerThanOrderId?: number;
+  /**
+   * Until when (device time) the server may still place it: an order not found by then was not
+   * placed. Absent in attempts kept by older versions of the app.
+   */
+  readonly openUntil?: number;
+  /**
+   * What the customer's own cart lines it was placed from are (`cartLineIdentity`), to take
+   * them out of the cart once it turns out placed; none for a past order ordered again.
+   */
+  readonly cartLines?: readonly string[];
 }
 
 export function attemptFor(
   body: PlaceOrderBody,
   key: string,
   now: number,
-  newerThanOrderId?: number,
+  {
+    newerThanOrderId,
+    openUntil,
+    cartLines,
+  }: Pick<PendingOrderAttempt, 'newerThanOrderId' | 'openUntil' | 'cartLines'> = {},
 ): PendingOrderAttempt {
   return {
     key,
     startedAt: now,
     ...(newerThanOrderId === undefined ? {} : { newerThanOrderId }),
+    ...(openUntil === undefined ? {} : { openUntil }),
+    ...(cartLines === undefined ? {} : { cartLines }),
     orderAmount: body.fields.orderAmount,
     lines: body.fields.cart.map((line) => ({
       productId: Number(line.fields.productId),
@@ -88,22 +104,29 @@ export function hasAttemptLines(
   return sameLines(attempt.lines, lines);
 }
 
+const isNumberOrAbsent = (value: unknown) => value === undefined || Number.isFinite(value);
+
 /** The stored form read back; anything else is no attempt. */
 export function readAttempt(json: unknown): PendingOrderAttempt | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
-  const { key, startedAt, orderAmount, lines, newerThanOrderId } = json as Record<string, unknown>;
+  const { key, startedAt, orderAmount, lines, newerThanOrderId, openUntil, cartLines } =
+    json as Record<string, unknown>;
   const isLine = (line: unknown): line is AttemptLine =>
     typeof line === 'object' &&
     line !== null &&
     Number.isFinite((line as AttemptLine).productId) &&
     Number.isFinite((line as AttemptLine).quantity);
+  const isTextList = (value: unknown): value is string[] =>
+    Array.isArray(value) && value.every((text) => typeof text === 'string');
   if (
     typeof key !== 'string' ||
     !Number.isFinite(startedAt) ||
     !Number.isFinite(orderAmount) ||
     !Array.isArray(lines) ||
     !lines.every(isLine) ||
-    (newerThanOrderId !== undefined && !Number.isFinite(newerThanOrderId))
+    !isNumberOrAbsent(newerThanOrderId) ||
+    !isNumberOrAbsent(openUntil) ||
+    (cartLines !== undefined && !isTextList(cartLines))
   ) {
     return undefined;
   }
@@ -113,5 +136,16 @@ export function readAttempt(json: unknown): PendingOrderAttempt | undefined {
     orderAmount: orderAmount as number,
     lines,
     ...(newerThanOrderId === undefined ? {} : { newerThanOrderId: newerThanOrderId as number }),
+    ...(openUntil === undefined ? {} : { openUntil: openUntil as number }),
+    ...(cartLines === undefined ? {} : { cartLines }),
   };
+}
+
+/**
+ * The stored attempts read back: a list (one per order whose outcome is not known yet), or the
+ * single attempt older versions of the app kept; unreadable ones are left out.
+ */
+export function readAttempts(json: unknown): PendingOrderAttempt[] {
+  const stored = Array.isArray(json) ? json : [json];
+  return stored.flatMap((element) => readAttempt(element) ?? []);
 }

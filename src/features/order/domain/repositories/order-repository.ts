@@ -18,11 +18,12 @@ export interface OrderRepository {
     body: PlaceOrderBody,
     attemptKey?: string,
   ): Promise<Result<Unit>>;
-  /** The order sent whose outcome is not known yet, kept on the device; none when settled. */
-  pendingAttempt(): Promise<PendingOrderAttempt | undefined>;
-  /** False when the device refused to keep it. */
+  /** The orders sent whose outcome is not known yet, kept on the device until settled. */
+  pendingAttempts(): Promise<readonly PendingOrderAttempt[]>;
+  /** In place of the one with its key, else beside the others; false when the device refused. */
   keepPendingAttempt(attempt: PendingOrderAttempt): Promise<boolean>;
-  settlePendingAttempt(): Promise<void>;
+  /** The attempt with this key is settled: it leaves the device. */
+  settlePendingAttempt(key: string): Promise<void>;
   cancelOrder(orderId: number): Promise<Result<Unit>>;
   getOrderDetails(orderId: number): Promise<Result<OrderDetailsModel[]>>;
   getTrackOrderDetails(orderId: number): Promise<Result<OrderModel>>;

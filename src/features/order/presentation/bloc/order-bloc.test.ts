@@ -3,7 +3,16 @@ import { ServerFailure, UnexpectedFailure, UserNotFoundFailure } from '@/core/er
 import type { Result } from '@/core/errors/result';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
-import { ClearCart, type CartEvent } from '@/features/cart/presentation/bloc/cart-event';
+import { aLine } from '@/test/cart-fixture';
+import {
+  ClearCart,
+  RemoveOrderedLines,
+  type CartEvent,
+} from '@/features/cart/presentation/bloc/cart-event';
+import { cartLineIdentity } from '@/features/cart/domain/cart-line-identity';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
+import { cartValues } from '@/features/cart/state/cart-values';
+import { PlaceOrderBody } from '../../domain/entities/place-order-body';
 import { dashboardValues } from '@/core/values/dashboard-values';
 import { PageController } from '@/core/ui/page-controller';
 import { DeliveryManModel } from '../../domain/entities/delivery-man-model';
@@ -36,17 +45,17 @@ function line(id: number): OrderDetailsModel {
   return { id } as OrderDetailsModel;
 }
 
-/** The device's pending attempt, in memory. */
+/** The device's pending attempts, in memory. */
 function pendingAttemptStore() {
-  let kept: PendingOrderAttempt | undefined;
+  let kept: PendingOrderAttempt[] = [];
   return {
-    pendingAttempt: vi.fn(async () => kept),
+    pendingAttempts: vi.fn(async () => kept),
     keepPendingAttempt: vi.fn(async (attempt: PendingOrderAttempt) => {
-      kept = attempt;
+      kept = [...kept.filter((other) => other.key !== attempt.key), attempt];
       return true;
     }),
-    settlePendingAttempt: vi.fn(async () => {
-      kept = undefined;
+    settlePendingAttempt: vi.fn(async (key: string) => {
+      kept = kept.filter((other) => other.key !== key);
     }),
   };
 }
@@ -168,8 +177,9 @@ describe('OrderBloc placing an order', () => {
 });
 
 describe('OrderBloc placing an order whose answer was lost', () => {
-  // Window: twice the time-out, 40 ms here, on a clock only the checks below move (5 ms each):
-  // a busy machine that pauses the test between two looks cannot close the window early.
+  // Look-ups for twice the time-out after the tap (40 ms here); the server may place an order
+  // whose answer never came for ten time-outs (200 ms). Counted on a clock only the checks below
+  // move (5 ms each): a busy machine that pauses the test between two looks closes no window.
   const TIMEOUT_MS = 20;
   /** The fixture's order as the server lists it once placed. */
   const placedJson = (id: number, changes: Record<string, unknown> = {}) => ({
@@ -182,9 +192,22 @@ describe('OrderBloc placing an order whose answer was lost', () => {
   });
   const placedOrder = (id: number) => OrderModel.fromJson(placedJson(id));
   const placedLines = [{ id: 1, productId: 4, quantity: 1 }] as unknown as OrderDetailsModel[];
-  const lost = () => repository.sendOrder.mockResolvedValueOnce(err(new OrderAnswerLost()));
-  const send = () => bloc.add(new SendOrder(placeOrderBodyFixture(), undefined, context));
+  /** The answer lost: a foreign one (the exchange ended), or none in time. */
+  const lost = (mayStillBePlaced = false) =>
+    repository.sendOrder.mockResolvedValueOnce(err(new OrderAnswerLost(mayStillBePlaced)));
+  const send = (body = placeOrderBodyFixture(), lines: readonly CartModel[] = []) =>
+    bloc.add(new SendOrder(body, undefined, context, lines));
   const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
+  const kept = async () => repository.pendingAttempts();
+  /** The stored attempt of the fixture's order, sent `ago` ms before now. */
+  const keepEarlier = (changes: Partial<PendingOrderAttempt> = {}, ago = 1000) =>
+    repository.keepPendingAttempt({
+      key: 'attempt-1',
+      startedAt: Date.now() - ago,
+      orderAmount: 62.4,
+      lines: [{ productId: 4, quantity: 1 }],
+      ...changes,
+    });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -204,7 +227,7 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     expect(repository.sendOrder).toHaveBeenCalledTimes(1);
     expect(context.snackBars[0]).toEqual({ message: 'checking_order', isError: false });
     expect(cartBloc.add).toHaveBeenCalledWith(expect.any(ClearCart));
-    expect(await repository.pendingAttempt()).toBeUndefined();
+    expect(await kept()).toEqual([]);
   });
 
   it.each([
@@ -220,7 +243,7 @@ describe('OrderBloc placing an order whose answer was lost', () => {
       send();
       await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_placed'));
       expect(cartBloc.add).not.toHaveBeenCalled();
-      expect(await repository.pendingAttempt()).toBeUndefined();
+      expect(await kept()).toEqual([]);
 
       send();
       await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
@@ -241,13 +264,61 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     repository.getOrderList.mockResolvedValueOnce(err(new UnexpectedFailure()));
     send();
     await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_checked'));
-    const kept = await repository.pendingAttempt();
-    expect(kept).toBeDefined();
+    expect(await kept()).toHaveLength(1);
 
     repository.getOrderList.mockResolvedValue(ok([placedOrder(100105)]));
     send();
     await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
     expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls an order without an answer lost while the server may still place it', async () => {
+    // Three confirmations, each looking for twice the time-out, well within the ten time-outs
+    // the server is given, however busy the machine.
+    bloc = new OrderBloc(repository, cartBloc, 10 * TIMEOUT_MS);
+    bloc.subscribe((state) => states.push(state));
+    lost(true);
+    repository.getOrderList.mockResolvedValue(ok([]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderFailed: order_not_confirmed_yet'));
+    expect(await kept()).toHaveLength(1);
+
+    // Confirmed again: looked up first, not sent while it is still not found.
+    send();
+    await until(() => expect(emitted().filter((e) => e.includes('not_confirmed'))).toHaveLength(2));
+    expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+
+    // The server places it at last: the next confirmation finds it, and sends nothing.
+    repository.getOrderList.mockResolvedValue(ok([placedOrder(100105)]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.sendOrder).toHaveBeenCalledTimes(1);
+    expect(await kept()).toEqual([]);
+  });
+
+  it('sends the same order again once the server can no longer be placing the first', async () => {
+    await keepEarlier({ openUntil: Date.now() - 1 });
+    repository.getOrderList.mockResolvedValue(ok([]));
+    send();
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.sendOrder).toHaveBeenCalledWith(undefined, expect.anything(), 'attempt-1');
+    expect(await kept()).toEqual([]);
+  });
+
+  it('settles an earlier attempt of another order on its own, and sends this one', async () => {
+    await keepEarlier({ cartLines: ['kabsa'] }, 2000);
+    repository.getOrderList.mockResolvedValue(ok([placedOrder(100105)]));
+    const another = new PlaceOrderBody({ ...placeOrderBodyFixture().fields, orderAmount: 56.2 });
+    send(another);
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.sendOrder).toHaveBeenCalledWith(undefined, another, expect.any(String));
+    await until(() =>
+      expect(context.snackBars).toContainEqual({ message: 'earlier_order_placed', isError: false }),
+    );
+    // No word of checking over the new order's wait; the earlier one's lines leave the cart.
+    expect(context.snackBars.map((bar) => bar.message)).not.toContain('checking_order');
+    expect(cartBloc.add).toHaveBeenCalledWith(new RemoveOrderedLines(['kabsa']));
+    expect(await kept()).toEqual([]);
   });
 
   it('keeps no attempt for a change of an order, nor after a refusal', async () => {
@@ -259,8 +330,22 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     send();
     await until(() => expect(emitted()).toContain('SendingOrderFailed: Sorry, Server failure'));
     expect(repository.keepPendingAttempt).toHaveBeenCalledTimes(1);
-    expect(await repository.pendingAttempt()).toBeUndefined();
+    expect(await kept()).toEqual([]);
     expect(repository.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps with the attempt what the customer’s own cart lines were, a re-order none', async () => {
+    const line = aLine();
+    send(placeOrderBodyFixture(), [line]);
+    await until(() => expect(emitted()).toContain('SendingOrderSuccess'));
+    expect(repository.keepPendingAttempt.mock.calls[0]![0].cartLines).toEqual([
+      cartLineIdentity(line),
+    ]);
+    cartValues.IS_REORDER = true;
+    bloc.add(new SendOrder(placeOrderBodyFixture(), 100101, context, [line]));
+    await until(() => expect(repository.keepPendingAttempt).toHaveBeenCalledTimes(2));
+    expect(repository.keepPendingAttempt.mock.calls[1]![0].cartLines).toEqual([]);
+    cartValues.IS_REORDER = false;
   });
 
   it.each([
@@ -268,20 +353,28 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     ['not placed', [], 'earlier_order_not_placed', true, false],
   ])(
     'at start, says whether an attempt left pending went through (%s)',
-    async (_, orders, message, isError, clears) => {
-      await repository.keepPendingAttempt({
-        key: 'attempt-1',
-        startedAt: Date.now() - 1000,
-        orderAmount: 62.4,
-        lines: [{ productId: 4, quantity: 1 }],
-      });
+    async (_, orders, message, isError, placed) => {
+      await keepEarlier({ openUntil: Date.now() - 1, cartLines: ['kabsa'] });
       repository.getOrderList.mockResolvedValue(ok(orders));
       bloc.add(new CheckPendingOrder(context));
       await until(() => expect(context.snackBars.at(-1)).toEqual({ message, isError }));
-      expect(cartBloc.add).toHaveBeenCalledTimes(clears ? 1 : 0);
-      expect(await repository.pendingAttempt()).toBeUndefined();
+      // Only the order's own lines leave the cart: lines added since stay.
+      expect(cartBloc.add.mock.calls).toEqual(placed ? [[new RemoveOrderedLines(['kabsa'])]] : []);
+      expect(await kept()).toEqual([]);
     },
   );
+
+  it('at start, says nothing of an attempt the server may still place', async () => {
+    await keepEarlier({ openUntil: Date.now() + 60_000 });
+    repository.getOrderList.mockResolvedValue(ok([]));
+    bloc.add(new CheckPendingOrder(context));
+    // Sent a second ago, past its look-up window: one look, and it stays pending.
+    await until(() => expect(repository.getOrderList).toHaveBeenCalled());
+    await settle();
+    expect(repository.getOrderList).toHaveBeenCalledTimes(1);
+    expect(context.snackBars).toEqual([{ message: 'checking_order', isError: false }]);
+    expect(await kept()).toHaveLength(1);
+  });
 
   it('at start, with no attempt pending, asks for nothing', async () => {
     bloc.add(new CheckPendingOrder(context));

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import type { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
-import { ClearCart } from '@/features/cart/presentation/bloc/cart-event';
+import { ClearCart, RemoveOrderedLines } from '@/features/cart/presentation/bloc/cart-event';
+import { cartLineIdentity } from '@/features/cart/domain/cart-line-identity';
 import type { Result } from '@/core/errors/result';
 import type { UiContext } from '@/core/ui/ui-context';
 import { cartValues } from '@/features/cart/state/cart-values';
@@ -48,6 +49,9 @@ import { isRunningOrder, orderValues } from '../../state/order-values';
 
 type Emit = Emitter<OrderState>;
 
+/** An attempt's outcome, and whether a confirmation of its order was waiting for it. */
+type Settled = AttemptOutcome & { readonly claimed: boolean };
+
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -63,8 +67,20 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private listGeneration = 0;
   /** Grows with every request for an order's lines. */
   private detailsRequest = 0;
-  /** The look-up of a pending attempt under way, shared by whoever needs its outcome. */
-  private settling: { key: string; outcome: Promise<AttemptOutcome> } | undefined;
+  /** The look-ups of pending attempts under way, by key, shared by whoever needs one. */
+  private readonly settling = new Map<string, Promise<Settled>>();
+  /** Attempts a confirmation of the same order is settling: it tells their outcome itself. */
+  private readonly confirming = new Set<string>();
+  /**
+   * How long a confirmation waits for its order's outcome, from the tap: the answer, then
+   * look-ups for as long again.
+   */
+  private readonly answerWindowMs: number;
+  /**
+   * How long after it was sent the server may still place an order whose answer did not come:
+   * gateways and servers give up on a request long before ten of the app's time-outs.
+   */
+  private readonly serverGivesUpMs: number;
 
   /** How the checkout finds a past order's address, branch and car to start from. */
   readonly checkoutLookups: OrderTypeLookups;
@@ -79,6 +95,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     private readonly requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
     super(new OrderInitial());
+    this.answerWindowMs = 2 * requestTimeoutMs;
+    this.serverGivesUpMs = 10 * requestTimeoutMs;
     const address = (id: number) => repository.getAddress(id);
     const branch = (id: number) => repository.getBranch(id);
     this.checkoutLookups = { address, branch, car: (id) => repository.getListedCar(id) };
@@ -107,9 +125,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   /**
    * A new order (or a re-order) is kept on the device as a pending attempt until its outcome is
-   * known. When its answer is lost, or one is still pending from before, it is looked up in the
-   * running orders before it may be sent again: a retry must not place it twice. A change of a
-   * pending order replaces that order, so sending it again places nothing twice.
+   * known. When its answer is lost, or the same order is still pending from before, it is
+   * looked up in the running orders before it may be sent again: a retry must not place it
+   * twice. While the server may still be placing it, an order not found is not confirmed yet,
+   * never "not placed". An earlier attempt of another order is settled beside this one, and
+   * told on its own. A change of a pending order replaces that order, so sending it again
+   * places nothing twice.
    */
   private async sendOrder(event: SendOrder, emit: Emit): Promise<void> {
     // A second tap must not place the order twice.
@@ -118,46 +139,77 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     try {
       emit(new SendingOrder());
       const { context } = event;
+      const tapped = Date.now();
+      const lookUntil = tapped + this.answerWindowMs;
       const tracked = event.oldOrderId === undefined || cartValues.IS_REORDER;
-      const earlier = tracked ? await this.repository.pendingAttempt() : undefined;
-      if (earlier) {
-        const outcome = await this.settle(earlier, context);
-        if (outcome.kind === 'placed') return this.placed(event, emit);
-        if (outcome.kind === 'unknown') {
-          emit(new SendingOrderFailed(context.getTranslated('order_not_checked')));
-          return;
-        }
+      const fresh = tracked ? this.attemptFor(event, tapped) : undefined;
+      const pending = fresh ? await this.repository.pendingAttempts() : [];
+      const earlier = fresh && pending.find((attempt) => sameOrder(attempt, fresh));
+      // Told on their own, without a word of checking over this order's wait.
+      for (const other of pending) {
+        if (other !== earlier) void this.settleAndTell(other, context, false);
       }
-      const attempt = tracked ? this.attemptFor(event, earlier) : undefined;
+      if (earlier) {
+        const outcome = await this.settleForConfirmation(earlier, lookUntil, context);
+        if (outcome.kind === 'placed') return this.placed(event, emit);
+        if (outcome.kind !== 'not-placed') return this.notSettled(outcome, context, emit);
+      }
+      // The same key for a resend of the same order, so that a server that takes keys sees one.
+      const attempt = fresh && earlier ? { ...fresh, key: earlier.key } : fresh;
       if (attempt) await this.repository.keepPendingAttempt(attempt);
       const answer = await this.repository.sendOrder(event.oldOrderId, event.body, attempt?.key);
       if (answer.isOk()) {
-        if (attempt) await this.repository.settlePendingAttempt();
+        if (attempt) await this.repository.settlePendingAttempt(attempt.key);
         return this.placed(event, emit);
       }
       if (!attempt || !(answer.error instanceof OrderAnswerLost)) {
         // The server answered and refused: nothing was placed.
-        if (attempt) await this.repository.settlePendingAttempt();
+        if (attempt) await this.repository.settlePendingAttempt(attempt.key);
         emit(new SendingOrderFailed(FetchFailureMessage(answer.error)));
         return;
       }
-      const outcome = await this.settle(attempt, context);
+      // Without an answer in time the server may still be placing it. Any other lost answer
+      // ended the exchange: the order is listed by the end of this wait, or it was not placed.
+      const lost = answer.error.mayStillBePlaced
+        ? attempt
+        : { ...attempt, openUntil: attempt.startedAt + this.answerWindowMs };
+      if (lost !== attempt) await this.repository.keepPendingAttempt(lost);
+      const outcome = await this.settleForConfirmation(lost, lookUntil, context);
       if (outcome.kind === 'placed') return this.placed(event, emit);
-      const message = outcome.kind === 'unknown' ? 'order_not_checked' : 'order_not_placed';
-      emit(new SendingOrderFailed(context.getTranslated(message)));
+      if (outcome.kind === 'not-placed') {
+        emit(new SendingOrderFailed(context.getTranslated('order_not_placed')));
+        return;
+      }
+      this.notSettled(outcome, context, emit);
     } finally {
       this.isSending = false;
     }
   }
 
-  /** The same key for a resend of the same order, so that a server that takes keys sees one. */
-  private attemptFor(event: SendOrder, earlier: PendingOrderAttempt | undefined) {
+  /**
+   * What the app knows of this order at the tap: its lines, its amount, the newest order
+   * listed then, how long the server may take with it, and the customer's own cart lines it
+   * empties once placed (a re-order leaves that cart alone).
+   */
+  private attemptFor(event: SendOrder, now: number): PendingOrderAttempt {
     const known = [...orderValues.RUNNING_ORDERS, ...orderValues.HISTORY_ORDERS].flatMap(
       (order) => order.id ?? [],
     );
-    const newest = known.length > 0 ? Math.max(...known) : undefined;
-    const attempt = attemptFor(event.body, crypto.randomUUID(), Date.now(), newest);
-    return earlier && sameOrder(earlier, attempt) ? { ...attempt, key: earlier.key } : attempt;
+    return attemptFor(event.body, crypto.randomUUID(), now, {
+      newerThanOrderId: known.length > 0 ? Math.max(...known) : undefined,
+      openUntil: now + this.serverGivesUpMs,
+      cartLines: event.oldOrderId === undefined ? event.cartLines.map(cartLineIdentity) : [],
+    });
+  }
+
+  /** The order's outcome is not known: said as such, and looked up again before it is resent. */
+  private notSettled(
+    outcome: Extract<AttemptOutcome, { kind: 'unknown' | 'unconfirmed' }>,
+    context: UiContext,
+    emit: Emit,
+  ): void {
+    const message = outcome.kind === 'unknown' ? 'order_not_checked' : 'order_not_confirmed_yet';
+    emit(new SendingOrderFailed(context.getTranslated(message)));
   }
 
   private placed(event: SendOrder, emit: Emit): void {
@@ -169,31 +221,68 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   private async checkPendingOrder(context: UiContext): Promise<void> {
-    const attempt = await this.repository.pendingAttempt();
-    if (!attempt) return;
-    const outcome = await this.settle(attempt, context);
-    // Unknown: it is looked up again before the next order is sent.
-    if (outcome.kind === 'unknown') return;
-    if (outcome.kind === 'placed') {
-      this.cartBloc.add(new ClearCart());
-      this.add(new GetMyOrders(0));
-    }
-    context.showCustomSnackBar(
-      context.getTranslated(
-        outcome.kind === 'placed' ? 'earlier_order_placed' : 'earlier_order_not_placed',
-      ),
-      outcome.kind !== 'placed',
-    );
+    const pending = await this.repository.pendingAttempts();
+    await Promise.all(pending.map((attempt) => this.settleAndTell(attempt, context)));
   }
 
   /**
-   * Looks the attempt up, telling the customer meanwhile; a settled attempt leaves the device.
-   * The server may still be placing an order for as long again as the app waited for its
-   * answer: only after that does an order not found count as not placed.
+   * Settles an attempt of an order sent before (a reload, a restart, another cart since) and
+   * tells the customer its outcome: a placed one takes its lines out of the cart, lines added
+   * since stay. Unknown or not confirmed yet, it is looked up again before the next order of
+   * the same lines is sent. A confirmation of the same order tells its own outcome instead.
    */
-  private settle(attempt: PendingOrderAttempt, context: UiContext): Promise<AttemptOutcome> {
-    if (this.settling?.key === attempt.key) return this.settling.outcome;
-    context.showCustomSnackBar(context.getTranslated('checking_order'), false);
+  private async settleAndTell(
+    attempt: PendingOrderAttempt,
+    context: UiContext,
+    announce = true,
+  ): Promise<void> {
+    const lookUntil = Math.max(Date.now(), attempt.startedAt + this.answerWindowMs);
+    const outcome = await this.settle(attempt, lookUntil, context, announce);
+    if (outcome.claimed) return;
+    if (outcome.kind === 'unknown' || outcome.kind === 'unconfirmed') return;
+    const placed = outcome.kind === 'placed';
+    if (placed) {
+      this.cartBloc.add(new RemoveOrderedLines(attempt.cartLines ?? []));
+      this.add(new GetMyOrders(0));
+    }
+    context.showCustomSnackBar(
+      context.getTranslated(placed ? 'earlier_order_placed' : 'earlier_order_not_placed'),
+      !placed,
+    );
+  }
+
+  /** Settles the attempt of the order being confirmed, whose outcome the checkout tells. */
+  private async settleForConfirmation(
+    attempt: PendingOrderAttempt,
+    lookUntil: number,
+    context: UiContext,
+  ): Promise<AttemptOutcome> {
+    this.confirming.add(attempt.key);
+    try {
+      return await this.settle(attempt, lookUntil, context);
+    } finally {
+      this.confirming.delete(attempt.key);
+    }
+  }
+
+  /**
+   * Looks the attempt up until `lookUntil`, telling the customer meanwhile (`announce`); a
+   * settled attempt leaves the device. A look-up of the same attempt under way is shared; when
+   * it ended unconfirmed before this caller's wait is over, the look goes on. `claimed`: a
+   * confirmation of that order was waiting for it, and tells it.
+   */
+  private async settle(
+    attempt: PendingOrderAttempt,
+    lookUntil: number,
+    context: UiContext,
+    announce = true,
+  ): Promise<Settled> {
+    for (let running = this.settling.get(attempt.key); running;) {
+      const outcome = await running;
+      if (outcome.kind !== 'unconfirmed' || Date.now() >= lookUntil) return outcome;
+      running = this.settling.get(attempt.key);
+    }
+    if (announce) context.showCustomSnackBar(context.getTranslated('checking_order'), false);
     const outcome = settleOrderAttempt(
       attempt,
       {
@@ -205,18 +294,22 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
           (await this.repository.getOrderDetails(orderId)).unwrapOr(undefined),
       },
       {
-        windowMs: 2 * this.requestTimeoutMs,
+        // Kept by an older version of the app: as long as a new one gives the server.
+        openUntil: attempt.openUntil ?? attempt.startedAt + this.serverGivesUpMs,
+        lookUntil,
         pollMs: Math.max(1000, this.requestTimeoutMs / 4),
         now: Date.now,
         sleep,
       },
     ).then(async (settled) => {
-      if (settled.kind !== 'unknown') await this.repository.settlePendingAttempt();
-      return settled;
+      if (settled.kind === 'placed' || settled.kind === 'not-placed') {
+        await this.repository.settlePendingAttempt(attempt.key);
+      }
+      return { ...settled, claimed: this.confirming.has(attempt.key) };
     });
-    this.settling = { key: attempt.key, outcome };
+    this.settling.set(attempt.key, outcome);
     void outcome.finally(() => {
-      if (this.settling?.outcome === outcome) this.settling = undefined;
+      if (this.settling.get(attempt.key) === outcome) this.settling.delete(attempt.key);
     });
     return outcome;
   }

@@ -1,4 +1,5 @@
 import type { UiContext } from '@/core/ui/ui-context';
+import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import type { PlaceOrderBody } from '../../domain/entities/place-order-body';
 
 export abstract class OrderEvent {
@@ -12,6 +13,8 @@ export class SendOrder extends OrderEvent {
     /** The order being changed or re-ordered, if any. */
     readonly oldOrderId: number | undefined,
     readonly context: UiContext,
+    /** The cart lines the order is placed from. */
+    readonly cartLines: readonly CartModel[] = [],
   ) {
     super();
   }

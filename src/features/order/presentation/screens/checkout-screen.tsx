@@ -55,7 +55,7 @@ export function CheckoutScreen({
   const [paidDigitally, setPaidDigitally] = useState(false);
   const note = useTextController();
   const content = useRef<HTMLIonContentElement>(null);
-  const isPreparing = useCheckoutStart(context, order, (start) => {
+  const { isPreparing, serviceType } = useCheckoutStart(context, order, (start) => {
     setScheduledFor(start.scheduledFor);
     setPaidDigitally(start.paidDigitally);
     note.setText(start.note);
@@ -64,9 +64,8 @@ export function CheckoutScreen({
   const isReorder = useObservedValue(cartValues, 'IS_REORDER');
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
   // The amount follows the order's service type, and the coupon follows the amount.
-  useObservedValue(appState, 'CHECKOUT_SERVICE_TYPE');
   useObservedValues(couponValues);
-  const totals = checkoutTotals(items);
+  const totals = checkoutTotals(items, serviceType);
   useCouponFollowsAmount(totals.beforeCoupon);
   const paymentMethod = paymentMethodOf(paidDigitally, config);
   const { isChecking, confirm } = useConfirmOrder(context, () => ({

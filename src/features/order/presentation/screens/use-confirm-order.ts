@@ -63,7 +63,7 @@ export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoice
           context.getTranslated('one_or_more_products_are_not_available_for_this_selected_time'),
         );
       }
-      const totals = checkoutTotals(items);
+      const totals = checkoutTotals(items, appState.CHECKOUT_SERVICE_TYPE);
       const minimum = appState.APP_CONFIG?.minimumOrderValue ?? 0;
       if (totals.totalAmount < minimum) {
         return refuse(
@@ -82,7 +82,7 @@ export function useConfirmOrder(context: UiContext, choices: () => ConfirmChoice
         moment,
       });
       // The holder takes it from here: its sending state keeps the button waiting.
-      orderBloc.add(new SendOrder(body, order?.id, context));
+      orderBloc.add(new SendOrder(body, order?.id, context, items));
     } finally {
       running.current = false;
       setChecking(false);

@@ -13,7 +13,8 @@ import type { CartModel } from '@/features/cart/domain/entities/cart-model';
 import { CartBloc } from '@/features/cart/presentation/bloc/cart-bloc';
 import { AddProductToCart } from '@/features/cart/presentation/bloc/cart-event';
 import type { Product } from '../../../domain/entities/product';
-import { buildOfferLine, offerPrice } from '../../../domain/offer-line-builder';
+import { lineTotal } from '../../../domain/line-prices';
+import { buildOfferLine } from '../../../domain/offer-line-builder';
 import {
   chooseProduct,
   isLastStep,
@@ -35,9 +36,9 @@ export interface EditedOfferLine {
 
 /**
  * The offer builder: the offer's steps as tabs over its picture, each step's products to choose
- * from, and the total, the offer's price with the choices' surcharges, before the line is
- * added. Opened for a cart line, it keeps the line's choices, surcharges and quantity, and its
- * line replaces that one.
+ * from, and the total the line will cost (the offer's price with the choices' surcharges, less
+ * its discount). Opened for a cart line, it keeps the line's choices, surcharges and quantity,
+ * and its line replaces that one.
  */
 export function OfferDetailsView({
   product,
@@ -61,9 +62,10 @@ export function OfferDetailsView({
     if (builder) setChanged(next(builder));
   };
 
+  const lineOf = (ready: OfferBuilder) =>
+    buildOfferLine(product, ready.choices, editing?.line.quantity ?? 1);
   const handOver = (ready: OfferBuilder) => {
-    const line = buildOfferLine(product, ready.choices, editing?.line.quantity ?? 1);
-    cartBloc.add(new AddProductToCart(line, editing?.index, context));
+    cartBloc.add(new AddProductToCart(lineOf(ready), editing?.index, context));
     context.closePage();
   };
   const onButton = () => {
@@ -101,7 +103,8 @@ export function OfferDetailsView({
       </IonContent>
       <IonFooter className="ion-no-border">
         <OfferBottomBar
-          total={builder ? offerPrice(product, builder.choices) : 0}
+          // The very line the button hands over, so the two cannot disagree.
+          total={builder ? lineTotal(lineOf(builder)) : 0}
           buttonKey={buttonKey}
           onButton={onButton}
         />

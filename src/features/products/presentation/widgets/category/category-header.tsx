@@ -26,7 +26,16 @@ export function CategoryHeader({ category }: { category: CategoryModel }) {
   const context = useUiContext();
   const getTranslated = useGetTranslated();
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
-  const lines = useObservedValue(cartValues, 'CART_ITEMS');
+  const ownLines = useObservedValue(cartValues, 'CART_ITEMS');
+  const editingLines = useObservedValue(cartValues, 'EDITING_ORDERS_CART_ITEMS');
+  const isEditing = useObservedValue(cartValues, 'IS_EDITING_ORDER');
+  const lines = isEditing ? editingLines : ownLines;
+  // While a past order is changed or re-ordered, the cart is that order's, already open below.
+  const openCart = () => {
+    const editingCart = cartValues.EDITING_CART_PAGE;
+    if (editingCart) editingCart.closePagesAbove();
+    else void NavigationHelper.navigateToPage(context, <CartScreen showBackButton />);
+  };
   const picture = pictureOf(category);
   return (
     <header className="category-header" style={{ backgroundColor: toCssColor(PRIMARY_COLOR) }}>
@@ -46,10 +55,9 @@ export function CategoryHeader({ category }: { category: CategoryModel }) {
         <button
           type="button"
           className="category-header-cart"
-          aria-label={getTranslated('cart')}
-          onClick={() =>
-            void NavigationHelper.navigateToPage(context, <CartScreen showBackButton />)
-          }
+          // The count it shows is part of its name.
+          aria-label={[getTranslated('cart'), lines.length || ''].join(' ').trim()}
+          onClick={openCart}
         >
           <TintedIcon asset="assets/icon/cart.svg" color={0xffffffff} width={28} />
           <CountBadge
