@@ -210,6 +210,50 @@ test.describe('the address form', () => {
     await expect(topPage(page).getByTestId('address-tile')).toHaveCount(1);
   });
 
+  // What a lost answer becomes: stored late by a slow server, or never received.
+  for (const [fault, lost] of [
+    ['answered after the time-out', { delayMs: 6000 }],
+    ['cut off', { abort: true }],
+  ] as const) {
+    test(`a save ${fault}, then "Save" again, stores the address once`, async ({
+      page,
+      request,
+      demo,
+      demoServer,
+    }) => {
+      const token = await tokenFor(request, demoServer.url);
+      const stored = async () => {
+        const list = await request.get(`${demoServer.url}${LIST.path}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        return ((await list.json()) as { area_name: string | null }[]).filter(
+          (address) => address.area_name === YASMIN.Area,
+        ).length;
+      };
+      await openSarasAddresses(page);
+      await topPage(page).getByRole('button', { name: 'Add new address' }).click();
+      const form = await addressForm(page);
+      await fillFields(form, YASMIN);
+      // Until cleared: the browser itself may send it again on a cut connection.
+      await demo.override({ ...ADD, ...lost });
+      const save = form.getByRole('button', { name: 'Save location' });
+      await save.click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'We could not confirm that your address was saved. Tap save again: it will not be saved twice.',
+        { timeout: 10_000 },
+      );
+      await expect(save).toHaveAttribute('aria-busy', 'false');
+      await demo.clearOverride(ADD.path, ADD.method);
+      // The slow server stores it once it has waited; the customer taps again after that.
+      if ('delayMs' in lost) await expect.poll(stored, { timeout: 10_000 }).toBe(1);
+      await save.click();
+      await expect(topPage(page).getByTestId('addresses-screen')).toBeVisible();
+      await expect(topPage(page).getByTestId('address-tile')).toHaveCount(3);
+      expect(await stored()).toBe(1);
+      if ('delayMs' in lost) expect(await demo.requests(ADD)).toHaveLength(1);
+    });
+  }
+
   test('going back without saving keeps the list as it was', async ({ page, demo }) => {
     await openSarasAddresses(page);
     await topPage(page).getByRole('button', { name: 'Add new address' }).click();

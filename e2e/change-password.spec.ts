@@ -34,6 +34,10 @@ test('the device refuses the old password again, the server a wrong old one', as
     context,
   );
   await expectAccessible(page, SHOWN_PAGE);
+  // A password manager fills the old password and offers to keep the new one.
+  await expect(old).toHaveAttribute('autocomplete', 'current-password');
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
+  await expect(confirmation).toHaveAttribute('autocomplete', 'new-password');
   await old.fill(SARA.password);
   // Blanks at the ends are not part of a password: this is the old one.
   await password.fill(` ${SARA.password}`);

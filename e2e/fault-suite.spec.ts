@@ -1,11 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { openSarasAddresses } from './support/address-form';
 import { openCartTab, storedLines } from './support/cart';
 import type { DemoControl, Override } from './support/demo-control';
 import { expect, test, topPage } from './support/fixtures';
 import { closeOverlay } from './support/overlays';
 import { addFresh } from './support/product-sheet';
-import { tokenFor } from './support/sign-in';
-import { dashboardTab, openDashboardForTakeAway, openDashboardTab } from './support/take-away';
+import { openSettingsTab } from './support/settings';
+import { openLoginScreen, SARA, tokenFor } from './support/sign-in';
+import {
+  dashboardTab,
+  openDashboardForTakeAway,
+  openDashboardTab,
+  pullToRefresh,
+  RIYADH,
+} from './support/take-away';
+import { otherCode, pasteCode } from './support/verification';
 
 /*
  * The main road under forced answers: for each endpoint, every fault of the table, each time
@@ -31,6 +40,9 @@ const HOME_LISTS = [
   '/api/v1/banners',
 ];
 
+const ORDERS_NOT_LOADED = 'Your orders could not be loaded.';
+const CODE_NOT_CHECKED = 'The code could not be checked. Check your connection and try again.';
+
 const NOT_PLACED = 'Your order did not reach the restaurant. You can send it again.';
 const PLACED = 'Your order has been placed successfully';
 
@@ -43,6 +55,32 @@ async function clearAll(demo: DemoControl, paths: string[]) {
 }
 
 const homeTab = (page: Page) => dashboardTab(page, 'home');
+
+/** Sara's reset code asked for from the login's "Forgot password?", its code screen open. */
+async function requestResetCode(page: Page, context: BrowserContext) {
+  const login = await openLoginScreen(page, context);
+  await login.getByRole('button', { name: 'Forgot password?' }).click();
+  const forgot = topPage(page);
+  await forgot.getByPlaceholder('example@gmail.com').fill(SARA.email);
+  await forgot.getByRole('button', { name: 'Send' }).click();
+  const verification = topPage(page);
+  await expect(verification.getByRole('button', { name: 'Verify' })).toBeVisible();
+  return verification;
+}
+
+/** The bodies the server received on `path`, each once (a cut connection may send one again). */
+async function sentBodies(demo: DemoControl, path: string) {
+  const sent = await demo.requests({ method: 'POST', path });
+  return [...new Set(sent.map((request) => request.body))].map((body) => JSON.parse(body!));
+}
+
+/** Deletes a saved address from its tile's menu, answering the question with "Yes". */
+async function deleteAddress(page: Page, hasText: string) {
+  const tile = topPage(page).getByTestId('address-tile').filter({ hasText });
+  await tile.getByRole('button', { name: 'More' }).click();
+  await tile.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+}
 
 test.describe('the fault suite', () => {
   // What is said does not depend on the layout: one project is enough.
@@ -101,6 +139,45 @@ test.describe('the fault suite', () => {
     }
   });
 
+  test('the reset code: only the server’s refusal says the code is wrong', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    const path = '/api/v1/auth/verify-token';
+    // An empty or malformed 200 is the server's own answer here: only failures are tried.
+    const failures: [string, Omit<Override, 'path'>][] = [
+      ['a server error', FAULTS['a server error']],
+      ['an expired session', FAULTS['an expired session']],
+      ['a missing route', { status: 404 }],
+      ['a cut connection', FAULTS['a cut connection']],
+      ['a delay past the time-out', FAULTS['a delay past the time-out']],
+    ];
+    const verification = await requestResetCode(page, context);
+    const code = await demo.lastMailCode(SARA.email);
+    const verify = async (typed: string, told: string) => {
+      await pasteCode(page, typed);
+      await verification.getByRole('button', { name: 'Verify' }).click();
+      await expect(page.getByRole('alert')).toHaveText(told, { timeout: 10_000 });
+      await page.getByRole('alert').click();
+    };
+    for (const [fault, answer] of failures) {
+      await test.step(fault, async () => {
+        await demo.override({ method: 'POST', path, ...answer });
+        await verify(code, CODE_NOT_CHECKED);
+        await demo.clearOverride(path, 'POST');
+      });
+    }
+    await verify(otherCode(code), 'The code is not correct');
+    expect(await sentBodies(demo, path)).toEqual([
+      { email_or_phone: SARA.email, reset_token: code },
+      { email_or_phone: SARA.email, reset_token: otherCode(code) },
+    ]);
+    await pasteCode(page, code);
+    await verification.getByRole('button', { name: 'Verify' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Create new password' })).toBeVisible();
+  });
+
   test.describe('signed in', () => {
     let token = '';
     test.beforeEach(async ({ request, seedPreferences, demoServer }) => {
@@ -115,18 +192,109 @@ test.describe('the fault suite', () => {
       return dashboardTab(page, 'my_orders');
     }
 
-    test('my orders: a failed list says so and loads again', async ({ page, context, demo }) => {
+    test('my orders: a failed list says it failed, never that there are none, and loads again', async ({
+      page,
+      context,
+      demo,
+    }) => {
       const path = '/api/v1/customer/order/list';
       for (const fault of Object.keys(FAULTS) as Fault[]) {
         if (fault === 'an expired session') continue; // Below: it ends the session.
         await test.step(fault, async () => {
+          await demo.clearRequests();
           await demo.override({ path, ...FAULTS[fault] });
           const tab = await myOrders(page, context);
-          const failure = tab.getByTestId('failure-with-retry').first();
-          await expect(failure).toBeVisible({ timeout: 10_000 });
+          const failure = tab.getByTestId('failure-with-retry');
+          await expect(failure).toContainText(ORDERS_NOT_LOADED, {
+            timeout: 10_000,
+          });
+          await expect(tab.getByText('Nothing found')).toHaveCount(0);
           await demo.clearOverride(path);
           await failure.getByRole('button', { name: 'Try again' }).click();
           await expect(tab.getByTestId('order-tile').first()).toBeVisible();
+          await expect(failure).toHaveCount(0);
+          expect(await demo.requests({ method: 'GET', path })).not.toHaveLength(0);
+        });
+      }
+    });
+
+    test('my orders: a reload that fails keeps the orders shown and says it failed', async ({
+      page,
+      context,
+      demo,
+    }) => {
+      const path = '/api/v1/customer/order/list';
+      const tab = await myOrders(page, context);
+      const tiles = tab.getByTestId('order-tile');
+      await expect(tiles.first()).toBeVisible();
+      const shown = await tiles.count();
+      await demo.override({ path, status: 500 });
+      await pullToRefresh(page, 'my_orders');
+      await expect(tab.getByRole('alert')).toContainText(ORDERS_NOT_LOADED);
+      await expect(tiles).toHaveCount(shown);
+      await demo.clearOverride(path);
+      await tab.getByRole('button', { name: 'Try again' }).click();
+      await expect(tab.getByTestId('failure-with-retry')).toHaveCount(0);
+      await expect(tiles).toHaveCount(shown);
+      expect(await demo.requests({ method: 'GET', path })).toHaveLength(3);
+    });
+
+    test('deleting an address: a failed deletion keeps the list as it was and says so', async ({
+      page,
+      context,
+      demo,
+    }) => {
+      const path = '/api/v1/customer/address/delete';
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(RIYADH);
+      // An empty or malformed 200 is the server's own answer here: only failures are tried. The
+      // delay comes last: the server deletes the address once it has waited.
+      const failures: [string, Omit<Override, 'path'>][] = [
+        ['a server error', FAULTS['a server error']],
+        ['a missing route', { status: 404 }],
+        ['a cut connection', FAULTS['a cut connection']],
+        ['a delay past the time-out', FAULTS['a delay past the time-out']],
+      ];
+      for (const [fault, answer] of failures) {
+        await test.step(fault, async () => {
+          await demo.clearRequests();
+          await openSarasAddresses(page);
+          const addresses = topPage(page);
+          await demo.override({ method: 'POST', path, ...answer });
+          await deleteAddress(page, 'Al Malqa');
+          await expect(page.getByRole('alert')).toHaveText('Something went wrong', {
+            timeout: 10_000,
+          });
+          await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+          await expect(addresses.getByTestId('address-tile')).toHaveCount(2);
+          await expect(addresses.getByText('Nothing found')).toHaveCount(0);
+          // The browser itself may send it again on a cut connection.
+          expect(await sentBodies(demo, path)).toEqual([{ _method: 'delete', address_id: '2' }]);
+          await demo.clearOverride(path, 'POST');
+        });
+      }
+    });
+
+    test('coupons: a failed list says so with its retry', async ({ page, context, demo }) => {
+      const path = '/api/v1/coupon/list';
+      for (const fault of Object.keys(FAULTS) as Fault[]) {
+        if (fault === 'an expired session') continue; // It ends the session, as told below.
+        await test.step(fault, async () => {
+          await demo.clearRequests();
+          await demo.override({ path, ...FAULTS[fault] });
+          const settings = await openSettingsTab(page, context);
+          await settings.getByRole('button', { name: 'Coupons' }).click();
+          const coupons = topPage(page).getByTestId('coupon-screen');
+          await expect(coupons.getByRole('alert')).toContainText(
+            'The coupons could not be loaded.',
+            {
+              timeout: 10_000,
+            },
+          );
+          await demo.clearOverride(path);
+          await coupons.getByRole('button', { name: 'Try again' }).click();
+          await expect(coupons).toContainText('WELCOME10');
+          expect(await demo.requests({ method: 'GET', path })).not.toHaveLength(0);
         });
       }
     });

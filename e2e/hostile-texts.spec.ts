@@ -2,7 +2,7 @@ import { openCartTab } from './support/cart';
 import { expect, test, topPage } from './support/fixtures';
 import { openProduct, productSheet } from './support/product-sheet';
 import { tokenFor } from './support/sign-in';
-import { dashboardTab, RIYADH } from './support/take-away';
+import { dashboardTab, openDashboardForTakeAway, RIYADH } from './support/take-away';
 import { untappableCards } from './support/tap-areas';
 
 test.describe('texts the restaurant writes, however long or hostile', () => {
@@ -65,5 +65,40 @@ test.describe('texts the restaurant writes, however long or hostile', () => {
       cartLines: [],
     });
     expect(await page.evaluate(() => '__hostileTextRan' in window)).toBe(false);
+  });
+
+  test('a one-word title of 5,000 characters is cut, and "View all" keeps its place', async ({
+    page,
+    context,
+    request,
+    demo,
+    demoServer,
+  }) => {
+    const sections = (await (await request.get(`${demoServer.url}/api/v1/sections`)).json()) as {
+      title: string;
+    }[];
+    const title = 'W'.repeat(5000);
+    await demo.override({
+      path: '/api/v1/sections',
+      body: JSON.stringify([{ ...sections[0], title }, ...sections.slice(1)]),
+    });
+    await openDashboardForTakeAway(page, context);
+    const row = dashboardTab(page, 'home').getByTestId('products-row').first();
+    await row.scrollIntoViewIfNeeded();
+    const viewAll = row.getByRole('button', { name: 'View all' });
+    await expect(viewAll).toBeInViewport({ ratio: 1 });
+    const [button, text] = [
+      (await viewAll.boundingBox())!,
+      (await row.getByText(title).boundingBox())!,
+    ];
+    // On the screen beside the title, whose cut text takes the rest of the width, two lines at
+    // most.
+    const width = page.viewportSize()!.width;
+    expect(button.x + button.width).toBeLessThanOrEqual(width);
+    expect(text.x + text.width).toBeLessThanOrEqual(button.x);
+    expect(text.height).toBeLessThan(3 * button.height);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollLeft)).toBe(0);
+    await viewAll.click();
+    await expect(topPage(page).getByTestId('products-view-all')).toBeVisible();
   });
 });

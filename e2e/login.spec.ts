@@ -28,7 +28,10 @@ for (const { mode, config, field, typed, sent } of MODES) {
     }) => {
       const login = await openLoginScreen(page, context);
       await login.getByPlaceholder(field).fill(typed);
-      await login.getByPlaceholder('Enter your password').fill(SARA.password);
+      const password = login.getByPlaceholder('Enter your password');
+      // The password manager's hint: the password the customer has.
+      await expect(password).toHaveAttribute('autocomplete', 'current-password');
+      await password.fill(SARA.password);
       await login.getByRole('button', { name: 'Login' }).click();
 
       await expect(topPage(page).getByText('How would you like your order?')).toBeVisible();

@@ -88,7 +88,9 @@ test.describe('my orders', () => {
 
     await pending.getByRole('button', { name: 'Cancel order' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Your order has been cancelled')).toBeVisible();
+    // A success, told as one: the green bar, not an alert.
+    await expect(page.getByRole('status')).toHaveText('Your order has been cancelled');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     const [cancel, ...more] = await demo.requests({ path: '/api/v1/customer/order/cancel' });
     expect(more).toEqual([]);
     expect(JSON.parse(cancel!.body!)).toEqual({ order_id: '100104', _method: 'put' });

@@ -72,28 +72,52 @@ test.describe('the cart kept on the device', () => {
     await expect(otherCart.getByTestId('row-product')).toHaveCount(2);
   });
 
-  test('the check against the menu waits once for slow answers, not once per line', async ({
+  test('the cart shows at once while its lines are checked; those that could not be are said', async ({
     page,
     context,
     demo,
   }) => {
     await openDashboardForTakeAway(page, context);
     for (const name of ['Lamb Kabsa', 'Shish Tawook', 'Kunafa']) await addFresh(page, name);
-    // Every product answer comes after the end-to-end build's 4 s time-out, and before three of
-    // them one after the other would end.
-    await demo.override({ path: '/api/v1/products/details/:id', delayMs: 10_000 });
-    await demo.clearRequests();
-    const started = Date.now();
-    // The cart opens behind its wait while the lines are checked: once, for the 4 s time-out
-    // (the limit is for three, one after the other, so that a wait per line fails below).
+    const ids = (await storedLines(page)).map((line) => (line.product as { id: number }).id);
+    const slow = ids.slice(0, 2).map((id) => `/api/v1/products/details/${id}`);
+    // These answers come after the end-to-end build's 4 s time-out; the third comes at once.
+    for (const path of slow) await demo.override({ path, delayMs: 6000 });
+    // What the cart shows while it checks, however quickly it passes.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { cartCheckSeen: Set<string> }).cartCheckSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-dialog"]')) seen.add('wait dialog');
+        for (const mark of document.querySelectorAll('[data-testid="cart-line-check"]'))
+          seen.add(mark.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     const cart = await openCartTab(page);
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 15_000 });
-    expect(Date.now() - started).toBeGreaterThan(3500);
-    // Every line was asked, and the wait ended before any answer came: one wait for them all.
-    const asked = await demo.requests({ path: /^\/api\/v1\/products\/details\// });
-    expect(asked).toHaveLength(3);
-    expect(asked.filter(({ servedAt }) => servedAt !== undefined)).toEqual([]);
-    // Lines that could not be checked stay as they are.
+    await expect(cart.getByTestId('row-product')).toHaveCount(3);
+    // The two slow lines are marked, kept as they are; the one checked is not.
+    const marks = cart.getByTestId('cart-line-check');
+    await expect(marks).toHaveText(
+      ['Not checked against the menu', 'Not checked against the menu'],
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(
+      await page.evaluate(() => [
+        ...(window as unknown as { cartCheckSeen: Set<string> }).cartCheckSeen,
+      ]),
+    ).toEqual(['Checking against the menu…', 'Not checked against the menu']);
+    const notice = cart.getByRole('alert');
+    await expect(notice).toContainText(
+      'Some lines could not be checked against the menu: their prices may have changed.',
+    );
+    for (const path of slow) expect(await demo.requests({ path })).not.toHaveLength(0);
+
+    for (const path of slow) await demo.clearOverride(path);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(marks).toHaveCount(0);
+    await expect(notice).toHaveCount(0);
     await expect(cart.getByTestId('row-product')).toHaveCount(3);
   });
 });

@@ -47,6 +47,7 @@ describe('BranchModel', () => {
     ['no coverage', { coverage: undefined }],
     ['a null coverage', { coverage: null }],
     ['a coverage as text', { coverage: '5' }],
+    ['a negative coverage', { coverage: -1 }],
     ['a text id', { id: '3' }],
     ['a numeric latitude', { latitude: 24.7 }],
     ['a numeric distance', { distance: 2.4 }],

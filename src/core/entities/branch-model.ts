@@ -1,4 +1,4 @@
-import { asJsonObject, optionalInteger, optionalText, requiredNumber } from '../json/json-reader';
+import { asJsonObject, optionalInteger, optionalText, requiredAmount } from '../json/json-reader';
 
 /** A restaurant branch with its position, delivery coverage and distance from the customer. */
 export class BranchModel {
@@ -27,7 +27,7 @@ export class BranchModel {
       longitude: optionalText(json, 'longitude'),
       latitude: optionalText(json, 'latitude'),
       address: optionalText(json, 'address'),
-      coverage: requiredNumber(json, 'coverage'),
+      coverage: requiredAmount(json, 'coverage'),
       awayFromMe: optionalText(json, 'distance') ?? '',
     });
   }

@@ -194,6 +194,8 @@ describe('ConfigModel.fromJson', () => {
     ['a number as the fallback version', { user_app_version: 2 }, ['android_version']],
     ['a number as the third colour', { app_third_color: 0xff00ff }, []],
     ['a text as the minimum order value', { minimum_order_value: '25' }, []],
+    ['a negative minimum order value', { minimum_order_value: -25 }, []],
+    ['a negative unseen count', { unseen_notification_count: -1 }, []],
     ['no base URLs', {}, ['base_urls']],
     ['base URLs that are a text', { base_urls: 'http://images.test' }, []],
     ['a base URL that is a number', { base_urls: { product_image_url: 1 } }, []],
@@ -201,6 +203,7 @@ describe('ConfigModel.fromJson', () => {
     ['a null location coverage', { restaurant_location_coverage: null }, []],
     ['a coverage without "coverage"', { restaurant_location_coverage: { latitude: '1' } }, []],
     ['a coverage given as text', { restaurant_location_coverage: { coverage: '25' } }, []],
+    ['a negative coverage', { restaurant_location_coverage: { coverage: -25 } }, []],
     [
       'a coverage latitude as a number',
       { restaurant_location_coverage: { latitude: 24.7, coverage: 25 } },

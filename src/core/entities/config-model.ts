@@ -2,8 +2,8 @@ import {
   asJsonObject,
   flagOne,
   optionalBoolean,
-  optionalInteger,
-  optionalNumber,
+  optionalAmount,
+  optionalCount,
   optionalText,
   requiredObject,
   textForm,
@@ -85,7 +85,7 @@ export class ConfigModel {
     const secondaryColor = optionalText(json, 'app_minor_color');
     return new ConfigModel({
       restaurantName: optionalText(json, 'restaurant_name'),
-      unseenNotificationCount: optionalInteger(json, 'unseen_notification_count'),
+      unseenNotificationCount: optionalCount(json, 'unseen_notification_count'),
       restaurantOpenTime: optionalText(json, 'restaurant_open_time'),
       restaurantCloseTime: optionalText(json, 'restaurant_close_time'),
       restaurantLogo: optionalText(json, 'restaurant_logo'),
@@ -118,7 +118,7 @@ export class ConfigModel {
       restaurantLocationCoverage: RestaurantLocationCoverage.fromJson(
         requiredObject(json, 'restaurant_location_coverage'),
       ),
-      minimumOrderValue: optionalNumber(json, 'minimum_order_value') ?? 0,
+      minimumOrderValue: optionalAmount(json, 'minimum_order_value') ?? 0,
       // The server names the switch by the list it hides: "false" means choose automatically.
       selectNearestBranchAutomatic: textForm(json.display_branches_list) === 'false',
       skipNewUpdate: flagOne(json, keys.inReview),

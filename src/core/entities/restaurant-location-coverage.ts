@@ -1,4 +1,4 @@
-import { optionalText, requiredNumber, type JsonObject } from '../json/json-reader';
+import { optionalText, requiredAmount, type JsonObject } from '../json/json-reader';
 
 /** The restaurant's own position and delivery radius, as the configuration gives them. */
 export class RestaurantLocationCoverage {
@@ -14,7 +14,7 @@ export class RestaurantLocationCoverage {
     return new RestaurantLocationCoverage(
       optionalText(json, 'longitude'),
       optionalText(json, 'latitude'),
-      requiredNumber(json, 'coverage'),
+      requiredAmount(json, 'coverage'),
     );
   }
 }

@@ -1,12 +1,18 @@
 import {
+  amountThroughText,
+  countThroughText,
   doubleText,
   flagOne,
   integerThroughText,
   JsonFormatError,
   numberThroughText,
+  optionalAmount,
+  optionalCount,
   optionalInteger,
+  optionalNumber,
   optionalText,
   optionalTextForm,
+  requiredAmount,
   requiredNumber,
   textForm,
 } from './json-reader';
@@ -48,6 +54,35 @@ describe('JSON reading rules', () => {
       expect(() => numberThroughText(json, 'v')).toThrow(JsonFormatError);
     },
   );
+
+  // Values a record must not keep: they would come back changed once written, or make no sense.
+  it.each<[string, () => unknown]>([
+    ['a number text beyond a double', () => numberThroughText({ v: '1e999' }, 'v')],
+    ['a negative one beyond a double', () => numberThroughText({ v: '-1e999' }, 'v')],
+    ['a JSON number beyond a double', () => optionalNumber(JSON.parse('{"v":1e999}'), 'v')],
+    ['a required one beyond a double', () => requiredNumber(JSON.parse('{"v":-1e999}'), 'v')],
+    ['an integer text beyond 2^53', () => integerThroughText({ v: '9007199254740993' }, 'v')],
+    ['a JSON integer beyond 2^53', () => optionalInteger({ v: 2 ** 60 }, 'v')],
+    ['a negative amount', () => requiredAmount({ v: -0.01 }, 'v')],
+    ['a negative optional amount', () => optionalAmount({ v: -5 }, 'v')],
+    ['a negative amount as text', () => amountThroughText({ v: '-12.5' }, 'v', 0)],
+    ['a negative count', () => optionalCount({ v: -1 }, 'v')],
+    ['a negative count as text', () => countThroughText({ v: '-2' }, 'v', 0)],
+  ])('refuses %s', (_, read) => {
+    expect(read).toThrow(JsonFormatError);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['an amount of 0', () => requiredAmount({ v: 0 }, 'v'), 0],
+    ['an amount as text', () => amountThroughText({ v: '12.50' }, 'v'), 12.5],
+    ['an absent amount', () => amountThroughText({}, 'v', 0), 0],
+    ['a null optional amount', () => optionalAmount({ v: null }, 'v'), undefined],
+    ['a count of 3', () => optionalCount({ v: 3 }, 'v'), 3],
+    ['a count as text', () => countThroughText({ v: '4' }, 'v'), 4],
+    ['a negative number that is no amount', () => numberThroughText({ v: '-0.5' }, 'v'), -0.5],
+  ])('reads %s', (_, read, value) => {
+    expect(read()).toBe(value);
+  });
 
   it('reads whole numbers from numbers and texts, and not "7.0"', () => {
     expect(integerThroughText({ id: '15' }, 'id')).toBe(15);

@@ -4,6 +4,9 @@
  * record turns it into a failure value.
  *
  * `JSON.parse` cannot tell 7 from 7.0: a whole number sent as 7.0 reads as the integer 7 here.
+ * A number must also survive being written back, as records are stored on the device: 1e999
+ * parses to Infinity, which JSON writes as null, and integers beyond 2^53 are not held exactly;
+ * both make the record unreadable instead of coming back changed.
  */
 export class JsonFormatError extends Error {
   constructor(message: string) {
@@ -44,6 +47,25 @@ export function decodeJson(text: string): unknown {
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
+function finite(key: string, value: number): number {
+  if (!Number.isFinite(value)) throw new JsonFormatError(`"${key}" is out of range`);
+  return value;
+}
+
+function exactInteger(key: string, value: number): number {
+  if (!Number.isSafeInteger(value)) throw new JsonFormatError(`"${key}" is out of range`);
+  return value;
+}
+
+/** Money, a distance or a count: a negative one makes the record unreadable. */
+function notNegative(key: string, value: number): number {
+  if (value < 0) throw new JsonFormatError(`"${key}" must not be negative, got ${value}`);
+  return value;
+}
+
+const notNegativeOrAbsent = (key: string, value: number | undefined) =>
+  value === undefined ? undefined : notNegative(key, value);
+
 /** A text; absent or null gives undefined. */
 export function optionalText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
@@ -58,7 +80,7 @@ export function optionalInteger(json: JsonObject, key: string): number | undefin
   if (absent(value)) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw wrongType(key, 'an integer', value);
-  return value;
+  return exactInteger(key, value);
 }
 
 /** Any JSON number; absent or null gives undefined. */
@@ -66,7 +88,7 @@ export function optionalNumber(json: JsonObject, key: string): number | undefine
   const value = json[key];
   if (absent(value)) return undefined;
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
-  return value;
+  return finite(key, value);
 }
 
 /** A JSON number that must be there: absent, null or another type makes the record unreadable. */
@@ -74,6 +96,21 @@ export function requiredNumber(json: JsonObject, key: string): number {
   const value = optionalNumber(json, key);
   if (value === undefined) throw wrongType(key, 'a number', json[key]);
   return value;
+}
+
+/** `optionalNumber` of an amount (money, a distance), which is never negative. */
+export function optionalAmount(json: JsonObject, key: string): number | undefined {
+  return notNegativeOrAbsent(key, optionalNumber(json, key));
+}
+
+/** `requiredNumber` of an amount (money, a distance), which is never negative. */
+export function requiredAmount(json: JsonObject, key: string): number {
+  return notNegative(key, requiredNumber(json, key));
+}
+
+/** `optionalInteger` of a count, which is never negative. */
+export function optionalCount(json: JsonObject, key: string): number | undefined {
+  return notNegativeOrAbsent(key, optionalInteger(json, key));
 }
 
 /** Any JSON value taken as its text form; absent or null gives undefined. */
@@ -146,17 +183,30 @@ export function numberThroughText(json: JsonObject, key: string, fallback?: numb
   if (absent(value) && fallback !== undefined) return fallback;
   const text = textForm(value).trim();
   if (!DECIMAL.test(text)) throw new JsonFormatError(`"${key}" must be a number, got "${text}"`);
-  return Number(text);
+  return finite(key, Number(text));
 }
 
-/** Like `numberThroughText`, for whole numbers: "7" and 7 give 7, "7.0" fails. */
+/**
+ * Like `numberThroughText`, for whole numbers: "7" and 7 give 7, "7.0" fails. `JSON.parse`
+ * cannot tell 15 from 15.0, so the number 15.0 reads as 15 here; only the text "15.0" fails.
+ */
 export function integerThroughText(json: JsonObject, key: string, fallback?: number): number {
   const value = json[key];
   if (absent(value) && fallback !== undefined) return fallback;
   const text = textForm(value).trim();
   if (!INTEGER.test(text))
     throw new JsonFormatError(`"${key}" must be a whole number, got "${text}"`);
-  return Number(text);
+  return exactInteger(key, Number(text));
+}
+
+/** `numberThroughText` of an amount (money, a distance), which is never negative. */
+export function amountThroughText(json: JsonObject, key: string, fallback?: number): number {
+  return notNegative(key, numberThroughText(json, key, fallback));
+}
+
+/** `integerThroughText` of a count, which is never negative. */
+export function countThroughText(json: JsonObject, key: string, fallback?: number): number {
+  return notNegative(key, integerThroughText(json, key, fallback));
 }
 
 /** A switch of the configuration: on exactly when the value's text form is "1". */

@@ -23,6 +23,25 @@ describe('LoginSignupTextField', () => {
     expect(field).toHaveAttribute('type', 'password');
   });
 
+  it.each(['current-password', 'new-password'] as const)(
+    'tells the password manager of a %s, whether shown or hidden',
+    async (passwordHint) => {
+      render(
+        <LoginSignupTextField
+          controller={new TextController()}
+          hint="password"
+          isPassword
+          isShowSuffixIcon
+          passwordHint={passwordHint}
+        />,
+      );
+      const field = screen.getByPlaceholderText('password');
+      expect(field).toHaveAttribute('autocomplete', passwordHint);
+      await userEvent.click(screen.getByRole('button', { name: 'show_password' }));
+      expect(field).toHaveAttribute('autocomplete', passwordHint);
+    },
+  );
+
   it('shows neither the eye nor bullets without the password flag', () => {
     render(<LoginSignupTextField controller={new TextController()} hint="name" isShowSuffixIcon />);
     expect(screen.getByPlaceholderText('name')).toHaveAttribute('type', 'text');

@@ -10,6 +10,7 @@ import {
   filterTyped,
   handleActionKey,
   keyboardAttributes,
+  type PasswordHint,
   type TextCapitalization,
   type TextInputAction,
   type TextInputType,
@@ -30,6 +31,7 @@ export function LoginSignupTextField({
   inputType = 'text',
   isPassword = false,
   isShowSuffixIcon = false,
+  passwordHint,
   nextFocus,
 }: {
   controller: TextController;
@@ -41,6 +43,8 @@ export function LoginSignupTextField({
   isPassword?: boolean;
   /** With `isPassword`, the eye button that shows and hides the text. */
   isShowSuffixIcon?: boolean;
+  /** With `isPassword`, what the password manager is to fill or offer to keep. */
+  passwordHint?: PasswordHint;
   nextFocus?: FocusNode;
 }) {
   const [isObscured, setObscured] = useState(true);
@@ -62,6 +66,7 @@ export function LoginSignupTextField({
         placeholder={hint}
         {...keyboard}
         type={hidesText ? 'password' : keyboard.type}
+        autoComplete={isPassword ? passwordHint : keyboard.autoComplete}
         autoCorrect={hidesText ? 'off' : undefined}
         onChange={(event) => controller.setText(filterTyped(inputType, event.target.value))}
         onKeyDown={(event) => handleActionKey(event, { nextFocus })}

@@ -24,12 +24,14 @@ export function NewPasswordFields({
       <PasswordField
         title={title}
         controller={password}
+        passwordHint="new-password"
         focusNode={focusNode}
         nextFocus={confirmationFocus}
       />
       <PasswordField
         title={getTranslated('confirm_password')}
         controller={confirmation}
+        passwordHint="new-password"
         focusNode={confirmationFocus}
         inputAction="done"
       />

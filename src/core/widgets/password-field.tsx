@@ -1,20 +1,25 @@
 import type { FocusNode } from './focus-node';
 import { LoginSignupTextField } from './login-signup-text-field';
 import type { TextController } from './text-controller';
-import type { TextInputAction } from './text-input-options';
+import type { PasswordHint, TextInputAction } from './text-input-options';
 import { useGetTranslated } from '@/localization/get-translated';
 import { TitledField } from './titled-field';
 
-/** A password under its title: hidden until the eye shows it, with the one hint every form shares. */
+/**
+ * A password under its title: hidden until the eye shows it, with the one hint every form
+ * shares, and the hint for the password manager: the password the customer has, or a new one.
+ */
 export function PasswordField({
   title,
   controller,
+  passwordHint,
   focusNode,
   nextFocus,
   inputAction = 'next',
 }: {
   title: string;
   controller: TextController;
+  passwordHint: PasswordHint;
   focusNode?: FocusNode;
   nextFocus?: FocusNode;
   inputAction?: TextInputAction;
@@ -30,6 +35,7 @@ export function PasswordField({
         inputAction={inputAction}
         isPassword
         isShowSuffixIcon
+        passwordHint={passwordHint}
       />
     </TitledField>
   );

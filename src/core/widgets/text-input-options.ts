@@ -9,6 +9,9 @@ export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go' | 'newl
 
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
+/** A password the customer has (signing in, confirming a change), or one being chosen. */
+export type PasswordHint = 'current-password' | 'new-password';
+
 type KeyboardAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'autoComplete'> &
   Pick<HTMLAttributes<HTMLElement>, 'inputMode'>;
 

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DemoDb } from '../../../demo-server/db';
 import { createDemoHandlers } from '../../../demo-server/handlers';
+import * as fc from 'fast-check';
 import { settings } from '@/core/const/settings';
+import { JsonFormatError } from '@/core/json/json-reader';
 import { GoogleMapsWebServices, MapsServiceError } from './google-maps-web-services';
 
 const server = setupServer(...createDemoHandlers(new DemoDb()));
@@ -54,5 +56,75 @@ describe('GoogleMapsWebServices against the demo stand-ins', () => {
     await expect(demo.placesAt({ latitude: 24.7, longitude: 46.7 }, 'en')).rejects.toBeInstanceOf(
       MapsServiceError,
     );
+  });
+
+  describe('reading odd geocoding answers', () => {
+    const answerWith = (result: unknown) =>
+      server.use(
+        http.get(`${BASE}/geocode/json`, () =>
+          HttpResponse.json({ status: 'OK', results: [result] }),
+        ),
+      );
+    const placeOf = (result: unknown) => {
+      answerWith(result);
+      return demo.placesAt({ latitude: 24.7, longitude: 46.7 }, 'en');
+    };
+    const ROUTE = { long_name: 'Olaya Street', types: ['route'] };
+
+    it.each<[string, unknown, { locality: string; street: string }]>([
+      ['no components', {}, { locality: '', street: '' }],
+      ['null components', { address_components: null }, { locality: '', street: '' }],
+      [
+        'a component without types',
+        { address_components: [{ long_name: 'x' }, ROUTE] },
+        { locality: '', street: 'Olaya Street' },
+      ],
+      [
+        'a component without a name',
+        { address_components: [{ types: ['locality'] }] },
+        { locality: '', street: '' },
+      ],
+    ])('reads %s', async (_, result, place) => {
+      expect(await placeOf(result)).toEqual([place]);
+    });
+
+    it.each<[string, unknown]>([
+      ['components that are a text', { address_components: 'Riyadh' }],
+      ['a component that is null', { address_components: [null, ROUTE] }],
+      ['types that are a text', { address_components: [{ long_name: 'R', types: 'route' }] }],
+      ['a type that is a number', { address_components: [{ long_name: 'R', types: [7] }] }],
+      ['a name that is a number', { address_components: [{ long_name: 7, types: ['route'] }] }],
+    ])('refuses %s as unreadable', async (_, result) => {
+      await expect(placeOf(result)).rejects.toBeInstanceOf(JsonFormatError);
+    });
+
+    it('fails on any odd answer only with a format error, never a type error', async () => {
+      const odd = fc.jsonValue({ maxDepth: 3 });
+      const component = fc.oneof(
+        odd,
+        fc.record({ long_name: odd, types: odd }, { requiredKeys: [] }),
+      );
+      const result = fc.record(
+        { address_components: fc.oneof(odd, fc.array(component, { maxLength: 4 })), geometry: odd },
+        { requiredKeys: [] },
+      );
+      await fc.assert(
+        fc.asyncProperty(result, async (json) => {
+          answerWith(json);
+          const read = await placeOf(json).then(
+            (places) =>
+              places.every((p) => typeof p.locality === 'string' && typeof p.street === 'string'),
+            (error: unknown) => error instanceof JsonFormatError,
+          );
+          expect(read).toBe(true);
+          const position = await demo.positionOf({ description: 'x', placeId: 'x' }, 'en').then(
+            (point) => point === undefined || Number.isFinite(point.latitude),
+            (error: unknown) => error instanceof JsonFormatError,
+          );
+          expect(position).toBe(true);
+        }),
+        { numRuns: 300 },
+      );
+    });
   });
 });

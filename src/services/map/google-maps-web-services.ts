@@ -1,4 +1,12 @@
-import { asJsonObject, decodeJson, type JsonObject } from '@/core/json/json-reader';
+import {
+  asJsonObject,
+  decodeJson,
+  JsonFormatError,
+  optionalArray,
+  optionalNumber,
+  optionalText,
+  type JsonObject,
+} from '@/core/json/json-reader';
 import type { LatLng } from '../location/lat-lng';
 import type { Place, PlaceSearch, PlaceSuggestion, ReverseGeocoding } from './geocoding';
 
@@ -13,23 +21,30 @@ export class MapsServiceError extends Error {
   }
 }
 
-interface AddressComponent {
-  readonly long_name?: string;
-  readonly types?: readonly string[];
-}
-
+/** The long name of the result's first address component of `type`; "" when it has none. */
 function componentOf(result: JsonObject, type: string): string {
-  const components = (result.address_components ?? []) as readonly AddressComponent[];
-  return components.find((c) => c.types?.includes(type))?.long_name ?? '';
+  const components = optionalArray(result, 'address_components') ?? [];
+  for (const element of components) {
+    const component = asJsonObject(element, 'address component');
+    const types = optionalArray(component, 'types') ?? [];
+    const texts = types.map((item) => {
+      if (typeof item !== 'string') throw new JsonFormatError('"types" must hold texts');
+      return item;
+    });
+    if (texts.includes(type)) return optionalText(component, 'long_name') ?? '';
+  }
+  return '';
 }
 
 function positionIn(result: JsonObject): LatLng | undefined {
-  const location = (result.geometry as { location?: { lat?: unknown; lng?: unknown } } | undefined)
-    ?.location;
-  const { lat, lng } = location ?? {};
-  return typeof lat === 'number' && typeof lng === 'number'
-    ? { latitude: lat, longitude: lng }
-    : undefined;
+  const geometry = result.geometry;
+  if (geometry === undefined || geometry === null) return undefined;
+  const location = asJsonObject(geometry, 'geometry').location;
+  if (location === undefined || location === null) return undefined;
+  const point = asJsonObject(location, 'location');
+  const latitude = optionalNumber(point, 'lat');
+  const longitude = optionalNumber(point, 'lng');
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 /**

@@ -8,6 +8,7 @@ import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
 import type { LatLng } from '@/services/location/lat-lng';
 import { AddressRemoteDataSourceImpl } from './datasources/address-remote-data-source-impl';
 import { AddressesLocalDataSourceImpl } from './datasources/addresses-local-data-source-impl';
+import { AddressAnswerLost } from '../domain/lost-address-save';
 import { AddressRepositoryImpl } from './repositories/address-repository-impl';
 
 const BASE = 'http://restaurant.test';
@@ -94,7 +95,8 @@ describe('the address changes', () => {
   it.each([
     ['an add answered with the saved address', 'add', { status: 200, body: '{"id":5}' }, undefined],
     ['an add refused', 'add', { status: 422, body: '{}' }, AddNewAddressError],
-    ['an add answered 200 with nothing', 'add', { status: 200, body: '' }, UnexpectedFailure],
+    ['an add answered 200 with nothing', 'add', { status: 200, body: '' }, AddressAnswerLost],
+    ['an add that fails in transport', 'add', { status: 200 }, AddressAnswerLost],
     [
       'an update refused (a value, not a failure)',
       'update',

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
 import type { Result, Unit } from '@/core/errors/result';
-import { asJsonObject, decodeJson, integerThroughText } from '@/core/json/json-reader';
+import { asJsonObject, countThroughText, decodeJson } from '@/core/json/json-reader';
 import { authorizationHeader } from '@/core/network/get-header';
 import type { HttpHelper } from '@/core/network/http-helper';
 
@@ -34,7 +34,7 @@ export class ChatRemoteDataBaseImpl implements ChatRemoteDataBase {
     try {
       const response = await this.http.get('/api/v1/customer/message/get_unseen_messages_count');
       const json = asJsonObject(decodeJson(response.body));
-      return ok(integerThroughText(json, 'messages_count', 0));
+      return ok(countThroughText(json, 'messages_count', 0));
     } catch {
       return err(new UnexpectedFailure());
     }

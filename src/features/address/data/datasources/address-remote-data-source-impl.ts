@@ -7,6 +7,7 @@ import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
 import type { LatLng } from '@/services/location/lat-lng';
 import { LocationServices } from '@/services/location/location-services';
 import { normalizedPoint } from '@/services/location/normalized-point';
+import { AddressAnswerLost } from '../../domain/lost-address-save';
 import type { AddressRemoteDataSource } from './address-remote-data-source';
 
 /** Where the device's position comes from (the location service in the app). */
@@ -51,13 +52,17 @@ export class AddressRemoteDataSourceImpl implements AddressRemoteDataSource {
     }
   }
 
+  /**
+   * A refusal is `AddNewAddressError`; no answer, or a 200 that does not read as the saved
+   * address, is `AddressAnswerLost`: the server may have stored it.
+   */
   async addNewAddress(address: AddressModel): Promise<Result<JsonObject>> {
     try {
       const response = await this.http.post('/api/v1/customer/address/add', address.toJson());
       if (response.statusCode !== 200) return err(new AddNewAddressError());
       return ok(asJsonObject(decodeJson(response.body), 'saved address'));
     } catch {
-      return err(new UnexpectedFailure());
+      return err(new AddressAnswerLost());
     }
   }
 

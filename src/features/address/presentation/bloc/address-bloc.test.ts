@@ -2,8 +2,10 @@ import { err, ok } from 'neverthrow';
 import { AddressModel } from '@/core/entities/address-model';
 import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
 import type { Result, Unit } from '@/core/errors/result';
+import type { JsonObject } from '@/core/json/json-reader';
 import type { LatLng } from '@/services/location/lat-lng';
 import { FakeUiContext } from '@/test/fake-ui-context';
+import { AddressAnswerLost } from '../../domain/lost-address-save';
 import type { AddressRepository } from '../../domain/repositories/address-repository';
 import { AddressBloc } from './address-bloc';
 import {
@@ -25,7 +27,9 @@ function fakeRepository() {
     deleteAddress: vi.fn(async (): Promise<Result<Unit>> => ok(undefined)),
     getAllAddresses: vi.fn(async (): Promise<Result<AddressModel[]>> => ok([HOME])),
     updateCurrentAddressModel: vi.fn(async (): Promise<Result<boolean>> => ok(true)),
-    addNewAddress: vi.fn(async () => ok({ id: 5, address: 'Al Yasmin' })),
+    addNewAddress: vi.fn(async (): Promise<Result<JsonObject>> =>
+      ok({ id: 5, address: 'Al Yasmin' }),
+    ),
     getCurrentPosition: vi.fn(async (): Promise<Result<LatLng>> => ok(DEVICE)),
   } satisfies AddressRepository;
 }
@@ -95,6 +99,75 @@ describe('AddressBloc', () => {
     bloc.add(event);
     await settle();
     expect(names()).toEqual(['AddressSaveLoading', outcome]);
+  });
+
+  describe('after an add whose answer was lost', () => {
+    const YASMIN = new AddressModel({
+      addressType: 'Home',
+      contactPersonName: 'Sara Al-Qahtani',
+      contactPersonNumber: '+966501234567',
+      address: '',
+      areaName: 'Al Yasmin',
+      latitude: '24.8236',
+      longitude: '46.6405',
+    });
+    const stored = new AddressModel({ ...YASMIN, id: 9, address: undefined, latitude: '24.82360' });
+
+    beforeEach(async () => {
+      addressValues.USER_ADDRESSES = [HOME];
+      repository.addNewAddress.mockResolvedValueOnce(err(new AddressAnswerLost()));
+      bloc.add(new AddressSaveAddress(YASMIN));
+      await settle();
+      expect(names()).toEqual(['AddressSaveLoading', 'AddressSaveLost']);
+      states.length = 0;
+    });
+
+    it('takes the address the server stored meanwhile instead of sending it again', async () => {
+      repository.getAllAddresses.mockResolvedValue(ok([HOME, stored]));
+      bloc.add(new AddressSaveAddress(YASMIN));
+      await settle();
+      expect(repository.getAllAddresses).toHaveBeenCalledWith(true);
+      expect(repository.addNewAddress).toHaveBeenCalledOnce();
+      expect(names()).toEqual(['AddressSaveLoading', 'AddressSaveSuccess']);
+      expect(states.at(-1)).toMatchObject({ address: stored });
+      expect(addressValues.USER_ADDRESSES).toEqual([HOME, stored]);
+    });
+
+    it.each([
+      ['not stored', [HOME], YASMIN],
+      ['stored, when the form now holds another address', [HOME, stored], HOME],
+    ])('sends it again when it was %s', async (_, list, saved) => {
+      repository.getAllAddresses.mockResolvedValue(ok(list));
+      bloc.add(new AddressSaveAddress(saved));
+      await settle();
+      expect(repository.addNewAddress).toHaveBeenCalledTimes(2);
+      expect(repository.addNewAddress).toHaveBeenLastCalledWith(saved);
+      expect(names()).toEqual(['AddressSaveLoading', 'AddressSaveSuccess']);
+      // Looked at once: the next save sends at once.
+      bloc.add(new AddressSaveAddress(saved));
+      await settle();
+      expect(repository.getAllAddresses).toHaveBeenCalledOnce();
+    });
+
+    it('does not count an address it knew before as the one it sent', async () => {
+      const twin = new AddressModel({ ...YASMIN, id: 1 });
+      addressValues.USER_ADDRESSES = [twin];
+      repository.addNewAddress.mockResolvedValueOnce(err(new AddressAnswerLost()));
+      bloc.add(new AddressSaveAddress(YASMIN));
+      await settle();
+      repository.getAllAddresses.mockResolvedValue(ok([twin]));
+      bloc.add(new AddressSaveAddress(YASMIN));
+      await settle();
+      expect(repository.addNewAddress).toHaveBeenCalledTimes(3);
+    });
+
+    it('sends nothing while the list cannot be looked at, and says it is still unknown', async () => {
+      repository.getAllAddresses.mockResolvedValue(err(new ServerFailure()));
+      bloc.add(new AddressSaveAddress(YASMIN));
+      await settle();
+      expect(repository.addNewAddress).toHaveBeenCalledOnce();
+      expect(names()).toEqual(['AddressSaveLoading', 'AddressSaveLost']);
+    });
   });
 
   it('ends a refused update with the server’s message, so the form stops waiting', async () => {

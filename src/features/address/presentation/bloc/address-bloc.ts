@@ -1,8 +1,14 @@
-import { Bloc } from '@/core/bloc/bloc';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { AddressModel } from '@/core/entities/address-model';
 import { ServerFailure, UnexpectedFailure } from '@/core/errors/failures';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import type { LatLng } from '@/services/location/lat-lng';
+import {
+  AddressAnswerLost,
+  findSavedAddress,
+  sameAddress,
+  type LostAddressSave,
+} from '../../domain/lost-address-save';
 import type { AddressRepository } from '../../domain/repositories/address-repository';
 import {
   AddressDeleteAddress,
@@ -22,6 +28,7 @@ import {
   AddressInitial,
   AddressSaveError,
   AddressSaveLoading,
+  AddressSaveLost,
   AddressSaveSuccess,
   GettingCurrentPosition,
   type AddressState,
@@ -30,10 +37,13 @@ import { addressValues } from '../../state/address-values';
 
 /**
  * The customer's saved addresses (`USER_ADDRESSES`) and the position the address form saves
- * with an address. Events run as they arrive; a failed position read is silent.
+ * with an address. Events run as they arrive; a failed position read is silent, and an address
+ * whose save was lost is looked for before it is sent again.
  */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private point: LatLng | undefined;
+  /** The last add whose answer was lost, until the list has been looked at for it. */
+  private lostSave: LostAddressSave | undefined;
   /** Counts the points set by the form, so that a device fix asked for earlier loses to them. */
   private pointsSet = 0;
 
@@ -49,19 +59,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       this.point = answer.value;
       emit(new AddressCurrentLocationGot(answer.value));
     });
-    this.on(AddressSaveAddress, async ({ address }, emit) => {
-      emit(new AddressSaveLoading());
-      const answer = await this.repository.addNewAddress(address);
-      if (answer.isErr()) {
-        emit(new AddressSaveError(FetchFailureMessage(answer.error)));
-        return;
-      }
-      try {
-        emit(new AddressSaveSuccess(AddressModel.fromJson(answer.value)));
-      } catch {
-        emit(new AddressSaveError(FetchFailureMessage(new UnexpectedFailure())));
-      }
-    });
+    this.on(AddressSaveAddress, ({ address }, emit) => this.saveAddress(address, emit));
     this.on(AddressUpdateAddress, async ({ address, id }, emit) => {
       emit(new AddressSaveLoading());
       const answer = await this.repository.updateCurrentAddressModel(address, id);
@@ -89,6 +87,45 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         dialog.close();
       }
     });
+  }
+
+  /**
+   * A new address. After a save whose answer was lost, the list is looked at first: when the
+   * server stored it, it is not sent again.
+   */
+  private async saveAddress(address: AddressModel, emit: Emitter<AddressState>): Promise<void> {
+    emit(new AddressSaveLoading());
+    const lost = this.lostSave;
+    if (lost) {
+      const list = await this.repository.getAllAddresses(true);
+      if (list.isErr()) {
+        emit(new AddressSaveLost());
+        return;
+      }
+      addressValues.USER_ADDRESSES = list.value;
+      this.lostSave = undefined;
+      const saved = findSavedAddress(lost, list.value);
+      if (saved && sameAddress(saved, address)) {
+        emit(new AddressSaveSuccess(saved));
+        return;
+      }
+    }
+    const knownIds = new Set(addressValues.USER_ADDRESSES.flatMap((known) => known.id ?? []));
+    const answer = await this.repository.addNewAddress(address);
+    if (answer.isErr()) {
+      if (answer.error instanceof AddressAnswerLost) {
+        this.lostSave = { address, knownIds };
+        emit(new AddressSaveLost());
+      } else {
+        emit(new AddressSaveError(FetchFailureMessage(answer.error)));
+      }
+      return;
+    }
+    try {
+      emit(new AddressSaveSuccess(AddressModel.fromJson(answer.value)));
+    } catch {
+      emit(new AddressSaveError(FetchFailureMessage(new UnexpectedFailure())));
+    }
   }
 
   /**

@@ -28,6 +28,9 @@ export class AddressSaveError extends AddressState {
   }
 }
 
+/** No answer told whether the new address was stored; saving again looks for it first. */
+export class AddressSaveLost extends AddressState {}
+
 export class AddressGetAllAddressLoading extends AddressState {}
 
 export class AddressGetAllAddressSuccess extends AddressState {

@@ -11,7 +11,7 @@ import {
   AddressSaveAddress,
   AddressUpdateAddress,
 } from '../bloc/address-event';
-import { AddressSaveError, AddressSaveSuccess } from '../bloc/address-state';
+import { AddressSaveError, AddressSaveLost, AddressSaveSuccess } from '../bloc/address-state';
 import type { AddressForm } from './use-address-form';
 
 /**
@@ -42,10 +42,14 @@ export function useSaveAddress({
 
   useBlocListener(addressBloc, (state) => {
     if (!saving.current) return;
-    if (state instanceof AddressSaveError) {
+    if (state instanceof AddressSaveError || state instanceof AddressSaveLost) {
       saving.current = false;
       setSaving(false);
-      context.showCustomSnackBar(state.message);
+      context.showCustomSnackBar(
+        state instanceof AddressSaveLost
+          ? context.getTranslated('address_not_confirmed')
+          : state.message,
+      );
     } else if (state instanceof AddressSaveSuccess) {
       saving.current = false;
       setSaving(false);

@@ -41,6 +41,19 @@ function registerError(response: ServerResponse): Failure {
   return new RegisterErrorFailure(optionalText(asJsonObject(errors[0]), 'message') ?? 'unexpected');
 }
 
+// The statuses the server refuses a typed code with. Any other answer (a failure of the
+// server, a session or route a proxy refused, no answer at all) says nothing of the code.
+const CODE_REFUSALS = [400, 403, 422];
+
+/** A one-time code check: only the server's refusal counts as a wrong code. */
+const CODE_CHECK: AnswerMapping = {
+  statuses: Object.fromEntries(
+    CODE_REFUSALS.map((status) => [status, () => new WrongOTPFailure()]),
+  ),
+  otherStatus: new ServerFailure(),
+  thrown: new ServerFailure(),
+};
+
 const TOKEN_KEY = 'token';
 const USER_NUMBER_KEY = 'user_number';
 
@@ -125,18 +138,14 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   verifyEmail(email: string, code: string): Promise<Result<ServerResponse>> {
-    return this.post(
-      '/api/v1/auth/verify-email',
-      { email, token: code },
-      { otherStatus: new WrongOTPFailure(), thrown: new ServerFailure() },
-    );
+    return this.post('/api/v1/auth/verify-email', { email, token: code }, CODE_CHECK);
   }
 
   verifyToken(identifier: string, code: string): Promise<Result<ServerResponse>> {
     return this.post(
       '/api/v1/auth/verify-token',
       { email_or_phone: identifier, reset_token: code },
-      { otherStatus: new WrongOTPFailure(), thrown: new ServerFailure() },
+      CODE_CHECK,
     );
   }
 

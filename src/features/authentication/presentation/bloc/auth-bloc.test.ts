@@ -278,24 +278,27 @@ describe('AuthBloc code checks', () => {
   it.each([
     ['reset code', () => new AuthVerifyToken('sara@example.com', '1234'), 'verifyToken'],
     ['e-mail code', () => new AuthVerifyEmail('lina@example.com', '1234'), 'verifyEmail'],
-  ] as const)('reports an accepted and a refused %s', async (_, event, request) => {
-    bloc.add(event());
-    await settle();
-    for (const failure of [new WrongOTPFailure(), new ServerFailure()]) {
-      repository[request].mockResolvedValueOnce(err(failure));
+  ] as const)(
+    'tells an accepted, a refused and an unchecked %s apart',
+    async (_, event, request) => {
       bloc.add(event());
       await settle();
-    }
-    expect(emitted()).toEqual([
-      'AuthOTPVerifying',
-      'AuthOTPChecked',
-      'AuthOTPVerifying',
-      'AuthOTPWrong',
-      'AuthOTPVerifying',
-      'AuthOTPWrong',
-    ]);
-    expect(repository[request]).toHaveBeenCalledWith(expect.any(String), '1234');
-  });
+      for (const failure of [new WrongOTPFailure(), new ServerFailure()]) {
+        repository[request].mockResolvedValueOnce(err(failure));
+        bloc.add(event());
+        await settle();
+      }
+      expect(emitted()).toEqual([
+        'AuthOTPVerifying',
+        'AuthOTPChecked',
+        'AuthOTPVerifying',
+        'AuthOTPWrong',
+        'AuthOTPVerifying',
+        'AuthOTPNotChecked',
+      ]);
+      expect(repository[request]).toHaveBeenCalledWith(expect.any(String), '1234');
+    },
+  );
 });
 
 describe('AuthBloc registration', () => {

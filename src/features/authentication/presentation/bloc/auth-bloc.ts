@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { RegisterErrorFailure } from '@/core/errors/failures';
+import { RegisterErrorFailure, WrongOTPFailure } from '@/core/errors/failures';
+import type { Result, Unit } from '@/core/errors/result';
 import { FetchFailureMessage } from '@/core/errors/fetch-failure-message';
 import { NavigationHelper } from '@/core/ui/navigation-helper';
 import type { OverlayHandle, UiContext } from '@/core/ui/ui-context';
@@ -45,6 +46,7 @@ import {
   AuthLoginLoading,
   AuthLoginSuccess,
   AuthOTPChecked,
+  AuthOTPNotChecked,
   AuthOTPVerifying,
   AuthOTPWrong,
   AuthPhoneOrEmailIsInUse,
@@ -72,6 +74,12 @@ export interface AuthBlocServices {
 }
 
 type Emit = Emitter<AuthState>;
+
+/** A code the server refused is wrong; one it could not be asked about is not checked. */
+function codeCheckOutcome(answer: Result<Unit>): AuthState {
+  if (answer.isOk()) return new AuthOTPChecked();
+  return answer.error instanceof WrongOTPFailure ? new AuthOTPWrong() : new AuthOTPNotChecked();
+}
 
 /**
  * Everything the customer does with the account. Events run as they arrive, so flows may
@@ -249,13 +257,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async verifyOTP(identifier: string, code: string): Promise<AuthState> {
-    const answer = await this.repository.verifyToken(identifier, code);
-    return answer.isOk() ? new AuthOTPChecked() : new AuthOTPWrong();
+    return codeCheckOutcome(await this.repository.verifyToken(identifier, code));
   }
 
   private async verifyEmail(email: string, code: string): Promise<AuthState> {
-    const answer = await this.repository.verifyEmail(email, code);
-    return answer.isOk() ? new AuthOTPChecked() : new AuthOTPWrong();
+    return codeCheckOutcome(await this.repository.verifyEmail(email, code));
   }
 
   private async register(event: AuthRegister, emit: Emit): Promise<void> {

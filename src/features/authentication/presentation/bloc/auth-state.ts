@@ -31,8 +31,10 @@ export class AuthCheckPhoneOrEmailError extends AuthMessageState {}
 
 export class AuthOTPVerifying extends AuthState {}
 export class AuthOTPChecked extends AuthState {}
-/** The code was refused, or it could not be checked. */
+/** The server refused the code. */
 export class AuthOTPWrong extends AuthState {}
+/** The code could not be checked: the request failed, whatever the code. */
+export class AuthOTPNotChecked extends AuthState {}
 
 export class AuthRegisterLoading extends AuthState {}
 export class AuthRegisterSuccess extends AuthState {}

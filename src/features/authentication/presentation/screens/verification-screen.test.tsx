@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err } from 'neverthrow';
-import { WrongOTPFailure } from '@/core/errors/failures';
+import { ServerFailure, WrongOTPFailure } from '@/core/errors/failures';
 import { appState } from '@/core/values/app-state';
 import { PhoneVerificationError } from '@/services/phone-verification/phone-verification-service';
 import { configFixture } from '@/test/config-fixture';
@@ -148,11 +148,14 @@ describe('VerificationScreen', () => {
     ]);
   });
 
-  it('says a refused server code is wrong and keeps it in the boxes', async () => {
-    repository.verifyToken.mockResolvedValue(err(new WrongOTPFailure()));
+  it.each([
+    ['refused', new WrongOTPFailure(), 'wrong_otp'],
+    ['that could not be checked', new ServerFailure(), 'code_not_checked'],
+  ])('says what became of a server code %s and keeps it in the boxes', async (_, failure, told) => {
+    repository.verifyToken.mockResolvedValue(err(failure));
     const { context } = renderVerification(RESET);
     await verify('9876');
-    expect(context.snackBars).toEqual([{ message: 'wrong_otp', isError: true }]);
+    expect(context.snackBars).toEqual([{ message: told, isError: true }]);
     expect(codeField()).toHaveValue('9876');
     expect(context.navigations).toEqual([]);
   });

@@ -21,6 +21,7 @@ import {
   AuthForgotPasswordError,
   AuthForgotPasswordSuccess,
   AuthOTPChecked,
+  AuthOTPNotChecked,
   AuthOTPVerifying,
   AuthOTPWrong,
   AuthPhoneOrEmailIsInUse,
@@ -83,6 +84,8 @@ export function VerificationScreen({
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthOTPWrong) context.showCustomSnackBar(getTranslated('wrong_otp'));
+    else if (next instanceof AuthOTPNotChecked)
+      context.showCustomSnackBar(getTranslated('code_not_checked'));
     else if (next instanceof AuthOTPChecked) leaveForNextStep();
     else tellResendOutcome(context, next);
   });

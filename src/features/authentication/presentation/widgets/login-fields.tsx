@@ -41,6 +41,7 @@ export function LoginFields({
       <PasswordField
         title={getTranslated('password')}
         controller={password}
+        passwordHint="current-password"
         focusNode={passwordFocus}
         inputAction="done"
       />

@@ -65,17 +65,20 @@ describe('checking the stored lines against the menu', () => {
     db.menu.patches.set(3, { status: 0 });
     db.menu.patches.set(6, { name: 'Renamed burger' });
     const checked = await repositoryOver().updateCartProducts(lines);
-    expect(checked.map((line) => line?.product?.id)).toEqual([1, undefined, 6]);
-    expect(checked[2]?.product?.name).toBe('Renamed burger');
-    expect(checked[2]?.price).toBe(lines[2]?.price);
+    expect(checked.map((check) => check?.kept.product?.id)).toEqual([1, undefined, 6]);
+    expect(checked.map((check) => check?.checked)).toEqual([true, undefined, true]);
+    expect(checked[2]?.kept.product?.name).toBe('Renamed burger');
+    expect(checked[2]?.kept.price).toBe(lines[2]?.price);
   });
 
-  it('keeps a line exactly as stored when its product cannot be fetched', async () => {
+  it('keeps a line exactly as stored, as not checked, when its product cannot be fetched', async () => {
     const [line] = await linesOf(1);
     server.use(
       http.get('*/api/v1/products/details/:id', () => HttpResponse.json({}, { status: 500 })),
     );
-    expect(await repositoryOver().updateCartProducts([line!])).toEqual([line]);
+    expect(await repositoryOver().updateCartProducts([line!])).toEqual([
+      { kept: line, checked: false },
+    ]);
   });
 
   it('asks for every line at once, so slow answers cost one wait, verdicts in line order', async () => {
@@ -94,7 +97,7 @@ describe('checking the stored lines against the menu', () => {
     server.events.removeAllListeners();
     expect(mostOpen).toBe(3);
     expect(asked).toEqual([1, 2, 3].map((id) => `/api/v1/products/details/${id}`));
-    expect(verdicts.map((line) => line?.product?.id)).toEqual([1, undefined, 3]);
+    expect(verdicts.map((check) => check?.kept.product?.id)).toEqual([1, undefined, 3]);
   });
 });
 

@@ -6,7 +6,11 @@ import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { Product } from '@/features/products/domain/entities/product';
 import { clearAppliedCoupon } from '@/features/promo-code/state/coupon-values';
 import { CartModel } from '../../domain/entities/cart-model';
-import type { CartRepository, StoredCart } from '../../domain/repositories/cart-repository';
+import type {
+  CartLineCheck,
+  CartRepository,
+  StoredCart,
+} from '../../domain/repositories/cart-repository';
 import { cartValues } from '../../state/cart-values';
 import { USER_CART_KEY, type CartLocalDatabase } from '../datasources/cart-local-database';
 import type { CartRemoteDataSource } from '../datasources/cart-remote-data-source';
@@ -88,18 +92,18 @@ export class CartRepositoryImpl implements CartRepository {
     return this.local.clearCart();
   }
 
-  async updateCartProducts(lines: readonly CartModel[]): Promise<(CartModel | undefined)[]> {
+  async updateCartProducts(lines: readonly CartModel[]): Promise<CartLineCheck[]> {
     const now = new Date();
     // All lines at once: the check takes as long as its slowest request (each bounded by the
-    // request time-out), not the sum of them, behind the cart's wait.
+    // request time-out), not the sum of them.
     return Promise.all(
-      lines.map(async (line) => {
+      lines.map(async (line): Promise<CartLineCheck> => {
         const stored = line.product;
         const fresh = stored && (await this.remote.updateCartProduct(stored.id));
         // A line that cannot be checked now stays exactly as stored.
-        if (!stored || !fresh || fresh.isErr()) return line;
+        if (!stored || !fresh || fresh.isErr()) return { kept: line, checked: false };
         if (hasChanged(stored, fresh.value) || isOutsideWindow(fresh.value, now)) return undefined;
-        return withFreshProduct(line, fresh.value);
+        return { kept: withFreshProduct(line, fresh.value), checked: true };
       }),
     );
   }

@@ -7,6 +7,12 @@ export interface StoredCart {
   readonly unreadable: number;
 }
 
+/**
+ * What the menu check made of one line: kept (with its fresh product when it could be checked,
+ * else exactly as stored), or undefined when it must go.
+ */
+export type CartLineCheck = { readonly kept: CartModel; readonly checked: boolean } | undefined;
+
 /** The cart's data: the stored lines and their check against the current menu. */
 export interface CartRepository {
   /** The stored lines that can be read; nothing stored gives `EmptyCartFailure`. */
@@ -21,10 +27,11 @@ export interface CartRepository {
   clearCart(): Promise<Result<Unit>>;
   /**
    * Checks each line against its product as the server serves it now, all lines at once:
-   * for each line, in order, the line with the fresh product, or undefined when it must go
-   * (changed, switched off or out of its window). Writes nothing; never fails.
+   * for each line, in order, the line with the fresh product, the line as stored when its
+   * product could not be fetched, or undefined when it must go (changed, switched off or out
+   * of its window). Writes nothing; never fails.
    */
-  updateCartProducts(lines: readonly CartModel[]): Promise<(CartModel | undefined)[]>;
+  updateCartProducts(lines: readonly CartModel[]): Promise<CartLineCheck[]>;
   /** Writes these lines as the whole stored cart. */
   saveCart(lines: readonly CartModel[]): Promise<Result<Unit>>;
 }

@@ -67,6 +67,7 @@ beforeEach(() => {
   cartValues.CART_ITEMS = [];
   cartValues.EDITING_ORDERS_CART_ITEMS = [];
   cartValues.IS_EDITING_ORDER = false;
+  cartValues.CART_LINE_CHECKS = new Map();
 });
 
 describe('CartBloc loading the stored cart', () => {
@@ -90,8 +91,8 @@ describe('CartBloc loading the stored cart', () => {
     expect((states[2] as CartItemsGot).cartItems).toHaveLength(2);
     expect(cartIds()).toEqual([1, 3]);
     expect(storedIds()).toEqual([1, 3]);
-    expect(context.openOverlays()).toEqual([]);
-    expect(context.overlays).toHaveLength(1);
+    // Nothing holds the customer while the menu answers.
+    expect(context.overlays).toEqual([]);
   });
 
   it('leaves the stored text as it was when no line is dropped', async () => {
@@ -136,6 +137,51 @@ describe('CartBloc while the lines are checked against the menu', () => {
     expect((states.at(-1) as CartItemsGot).cartItems.map((line) => line.product?.id)).toEqual([
       2, 5,
     ]);
+  });
+});
+
+describe('CartBloc marking the lines it checks', () => {
+  const marks = () =>
+    cartValues.CART_ITEMS.map((line) => cartValues.CART_LINE_CHECKS.get(cartLineIdentity(line)));
+
+  it('marks every line while it is checked, then only those it could not check', async () => {
+    const { prefs, menu, bloc, context } = setUp();
+    prefs.values.set('user_cart', stored(1, 2, 3));
+    menu.products.delete(2);
+    menu.products.set(3, aProduct({ id: 3, status: 0 }));
+    menu.holdRequests();
+    bloc.add(new GetCartProducts(context, true));
+    await vi.waitFor(() => expect(cartIds()).toEqual([1, 2, 3]));
+    expect(marks()).toEqual(['checking', 'checking', 'checking']);
+    menu.releaseRequests();
+    await vi.waitFor(() => expect(cartIds()).toEqual([1, 2]));
+    expect(marks()).toEqual([undefined, 'not_checked']);
+  });
+
+  it('leaves the marks alone for a check the cart does not show', async () => {
+    const { prefs, menu, bloc, names, context } = setUp();
+    prefs.values.set('user_cart', stored(1, 2));
+    cartValues.CART_LINE_CHECKS = new Map();
+    menu.products.delete(2);
+    bloc.add(new GetCartProducts(context, false));
+    // Read, then checked.
+    await vi.waitFor(() =>
+      expect(names()).toEqual(['GettingCartDetails', 'CartItemsGot', 'CartItemsGot']),
+    );
+    expect(cartIds()).toEqual([1, 2]);
+    expect(cartValues.CART_LINE_CHECKS.size).toBe(0);
+  });
+
+  it('lets the last check the cart shows have the say', async () => {
+    const { prefs, menu, bloc, context } = setUp();
+    prefs.values.set('user_cart', stored(1));
+    menu.holdRequests();
+    bloc.add(new GetCartProducts(context, true));
+    await vi.waitFor(() => expect(marks()).toEqual(['checking']));
+    menu.products.delete(1);
+    bloc.add(new GetCartProducts(context, true));
+    menu.releaseRequests();
+    await vi.waitFor(() => expect(marks()).toEqual(['not_checked']));
   });
 });
 

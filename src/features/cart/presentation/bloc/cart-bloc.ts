@@ -3,7 +3,7 @@ import type { UiContext } from '@/core/ui/ui-context';
 import { cartLineFromOrder } from '../../domain/cart-line-from-order';
 import { cartLineIdentity } from '../../domain/cart-line-identity';
 import type { CartModel } from '../../domain/entities/cart-model';
-import type { CartRepository } from '../../domain/repositories/cart-repository';
+import type { CartLineCheck, CartRepository } from '../../domain/repositories/cart-repository';
 import {
   AddProductToCart,
   ClearCart,
@@ -22,7 +22,7 @@ import {
   GettingCartDetails,
   type CartState,
 } from './cart-state';
-import { cartValues } from '../../state/cart-values';
+import { cartValues, type CartLineCheckState } from '../../state/cart-values';
 import { clearAppliedCoupon, clearOwnCartCoupon } from '@/features/promo-code/state/coupon-values';
 
 /** The line put at `index`; a missing index, or one past the end, appends. */
@@ -35,6 +35,10 @@ function without(lines: readonly CartModel[], index: number): CartModel[] {
   return lines.filter((_, at) => at !== index);
 }
 
+function markLines(marks: [string, CartLineCheckState][]): void {
+  cartValues.CART_LINE_CHECKS = new Map(marks);
+}
+
 function tellNotSaved(context: UiContext | undefined): void {
   context?.showCustomSnackBar(context.getTranslated('cart_not_saved'));
 }
@@ -43,12 +47,15 @@ function tellNotSaved(context: UiContext | undefined): void {
  * The cart: the customer's lines (`CART_ITEMS`, mirrored in "user_cart") and, while a past
  * order is edited, that order's lines. Changes to the stored cart take their turn one after
  * another, so that a line added or removed while the lines are checked against the menu is
- * neither lost nor brought back; the check itself runs beside them and only drops its lines.
+ * neither lost nor brought back; the check itself runs beside them and only drops its lines,
+ * while the cart shows its lines marked as being checked.
  * Another tab may change the stored cart too: each change finds its line by what it is, and
  * the lines held follow the stored ones after every change, here or there.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
   private turn: Promise<unknown> = Promise.resolve();
+  /** Counts the menu checks whose progress the cart shows on its lines. */
+  private markedCheck = 0;
   private readonly stopWatching: () => void;
 
   constructor(private readonly repository: CartRepository) {
@@ -180,35 +187,41 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       emit(new CartItemsGot(cartValues.EDITING_ORDERS_CART_ITEMS));
       return;
     }
-    const waiting = showLoading ? context.showLoadingDialog() : undefined;
-    try {
-      emit(new GettingCartDetails());
-      const stored = await this.inTurn(async () => {
-        const read = await this.repository.getCartProducts();
-        if (read.isErr()) {
-          emit(new EmptyCart());
-          return undefined;
-        }
-        const { lines, unreadable } = read.value;
-        if (unreadable > 0) {
-          // The readable lines stay; the others are said once and leave the device.
-          await this.repository.saveCart(lines);
-          context.showCustomSnackBar(context.getTranslated('cart_lines_not_read'));
-        }
-        if (lines.length === 0) {
-          emit(new EmptyCart());
-          return undefined;
-        }
-        // The lines shown are the lines held, so that a removal by position takes the right one.
-        cartValues.CART_ITEMS = lines;
-        emit(new CartItemsGot(lines));
-        return lines;
-      });
-      if (!stored) return;
-      const checked = await this.repository.updateCartProducts(stored);
-      await this.inTurn(() => this.applyCheck(stored, checked, emit));
-    } finally {
-      waiting?.close();
+    emit(new GettingCartDetails());
+    const stored = await this.inTurn(async () => {
+      const read = await this.repository.getCartProducts();
+      if (read.isErr()) {
+        emit(new EmptyCart());
+        return undefined;
+      }
+      const { lines, unreadable } = read.value;
+      if (unreadable > 0) {
+        // The readable lines stay; the others are said once and leave the device.
+        await this.repository.saveCart(lines);
+        context.showCustomSnackBar(context.getTranslated('cart_lines_not_read'));
+      }
+      if (lines.length === 0) {
+        emit(new EmptyCart());
+        return undefined;
+      }
+      // The lines shown are the lines held, so that a removal by position takes the right one.
+      cartValues.CART_ITEMS = lines;
+      emit(new CartItemsGot(lines));
+      return lines;
+    });
+    if (!stored) return;
+    // The cart is usable at once; its lines say they are being checked until the menu answers.
+    const marking = showLoading ? ++this.markedCheck : undefined;
+    if (marking) markLines(stored.map((line) => [cartLineIdentity(line), 'checking']));
+    const checked = await this.repository.updateCartProducts(stored);
+    await this.inTurn(() => this.applyCheck(stored, checked, emit));
+    // A later check the customer sees has the say over the marks.
+    if (marking === this.markedCheck) {
+      markLines(
+        checked.flatMap((check) =>
+          check && !check.checked ? [[cartLineIdentity(check.kept), 'not_checked']] : [],
+        ),
+      );
     }
   }
 
@@ -218,7 +231,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    */
   private async applyCheck(
     stored: readonly CartModel[],
-    checked: readonly (CartModel | undefined)[],
+    checked: readonly CartLineCheck[],
     emit: Emitter<CartState>,
   ): Promise<void> {
     // By what each line is: the lines held may have been read again since.
@@ -228,7 +241,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const identity = cartLineIdentity(line);
       if (!verdicts.has(identity)) return [line];
       const fresh = verdicts.get(identity);
-      return fresh ? [fresh] : [];
+      return fresh ? [fresh.kept] : [];
     });
     if (kept.length < current.length && (await this.repository.saveCart(kept)).isErr()) {
       // The device still holds the lines; held and stored stay alike, and the next start

@@ -30,7 +30,11 @@ export class RemoveItemFromCart extends CartEvent {
   }
 }
 
-/** Loads the stored cart and checks it against the menu (the dashboard sends it at start). */
+/**
+ * Loads the stored cart and checks it against the menu. With `showLoading` (the cart screen)
+ * the lines show the check's progress and the lines it could not check; the dashboard's check
+ * at start runs unseen.
+ */
 export class GetCartProducts extends CartEvent {
   constructor(
     readonly context: UiContext,

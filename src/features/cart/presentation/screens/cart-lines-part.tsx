@@ -15,6 +15,7 @@ import { dashboardValues } from '@/core/values/dashboard-values';
 import { CART_TAB } from '@/core/values/dashboard-tabs';
 import { isRestaurantOpen } from '../../domain/restaurant-hours';
 import type { CartModel } from '../../domain/entities/cart-model';
+import { CartCheckNotice } from '../widgets/cart-check-notice';
 import { CartLineTile } from '../widgets/cart-line-tile';
 import { CartTotalsBlock } from '../widgets/cart-totals-block';
 import { OrderButtonBlock } from '../widgets/order-button-block';
@@ -55,6 +56,7 @@ export function CartLinesPart({
   return (
     <>
       <div className={wide ? 'cart-lines cart-lines-wrapped' : 'cart-lines'}>
+        {!isEditing && <CartCheckNotice lines={lines} />}
         <ProductTilesWrap>
           {lines.map((line, index) => (
             <CartLineTile key={index} line={line} index={index} />

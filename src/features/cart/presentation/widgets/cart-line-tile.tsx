@@ -5,13 +5,20 @@ import { OfferDetailsView } from '@/features/products/presentation/products-page
 import { CartSpinner } from '@/features/products/presentation/widgets/cart-spinner';
 import { showProductDetailsView } from '@/features/products/presentation/widgets/product-details/show-product-details-view';
 import { RowProductWidget } from '@/features/products/presentation/widgets/row-product-widget';
+import { useGetTranslated } from '@/localization/get-translated';
 import type { CartModel } from '../../domain/entities/cart-model';
 import { CartBloc } from '../bloc/cart-bloc';
 import { RemoveItemFromCart } from '../bloc/cart-event';
+import { useCartLineCheck } from './use-cart-line-check';
 
-/** One cart line: its quantity buttons, a swipe to remove it, a tap to change its choices. */
+/**
+ * One cart line: its quantity buttons, a swipe to remove it, a tap to change its choices, and
+ * under it where the menu check stands for it.
+ */
 export function CartLineTile({ line, index }: { line: CartModel; index: number }) {
   const context = useUiContext();
+  const getTranslated = useGetTranslated();
+  const check = useCartLineCheck(line);
   const cartBloc = useBloc(CartBloc);
   const { product } = line;
   const quantity = line.quantity ?? 1;
@@ -34,15 +41,22 @@ export function CartLineTile({ line, index }: { line: CartModel; index: number }
     });
   };
   return (
-    <RowProductWidget
-      product={product}
-      cartLine={{
-        unitPrice: (line.price ?? 0) - (line.discountAmount ?? 0),
-        spinner: <CartSpinner quantity={quantity} index={index} cartModel={line} />,
-        addOnCount: line.addOnIds.length,
-        onDelete: () => cartBloc.add(new RemoveItemFromCart(index, context)),
-        onOpen: reopen,
-      }}
-    />
+    <div className="cart-line">
+      <RowProductWidget
+        product={product}
+        cartLine={{
+          unitPrice: (line.price ?? 0) - (line.discountAmount ?? 0),
+          spinner: <CartSpinner quantity={quantity} index={index} cartModel={line} />,
+          addOnCount: line.addOnIds.length,
+          onDelete: () => cartBloc.add(new RemoveItemFromCart(index, context)),
+          onOpen: reopen,
+        }}
+      />
+      {check && (
+        <p className={`cart-line-check cart-line-${check}`} data-testid="cart-line-check">
+          {getTranslated(check === 'checking' ? 'cart_line_checking' : 'cart_line_not_checked')}
+        </p>
+      )}
+    </div>
   );
 }

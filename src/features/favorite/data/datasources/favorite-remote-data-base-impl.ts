@@ -5,11 +5,11 @@ import type { Result, Unit } from '@/core/errors/result';
 import {
   asJsonObject,
   decodeJson,
+  integerThroughText,
   JsonFormatError,
   type JsonObject,
 } from '@/core/json/json-reader';
 import type { HttpHelper, ServerResponse } from '@/core/network/http-helper';
-import { wholeNumberThroughText } from '@/features/products/domain/entities/catalogue-numbers';
 import { Product } from '@/features/products/domain/entities/product';
 import { favoriteLists } from '../../state/favorite-lists';
 import type { FavoriteLocalDataSource } from './favorite-local-data-source';
@@ -58,7 +58,7 @@ export class FavoriteRemoteDataBaseImpl implements FavoriteRemoteDataBase {
     try {
       const wishList = await this.fetchWishList();
       if (stored.length === 0 || force) {
-        const ids = wishList.map((entry) => wholeNumberThroughText(entry, 'product_id'));
+        const ids = wishList.map((entry) => integerThroughText(entry, 'product_id'));
         if (load > this.idsAppliedBy) {
           this.idsAppliedBy = load;
           favoriteLists.USER_FAVORITES_ITEMS_IDS = ids;

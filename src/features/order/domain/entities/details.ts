@@ -1,7 +1,8 @@
 import {
   optionalInteger,
   optionalText,
-  requiredNumber,
+  optionalCount,
+  requiredAmount,
   type JsonObject,
 } from '@/core/json/json-reader';
 
@@ -29,13 +30,13 @@ export class Details {
       optionalInteger(json, 'id'),
       optionalInteger(json, 'product_id'),
       optionalInteger(json, 'order_id'),
-      requiredNumber(json, 'price'),
+      requiredAmount(json, 'price'),
       optionalText(json, 'product_details'),
       optionalText(json, 'variation'),
-      requiredNumber(json, 'discount_on_product'),
+      requiredAmount(json, 'discount_on_product'),
       optionalText(json, 'discount_type'),
-      optionalInteger(json, 'quantity'),
-      requiredNumber(json, 'tax_amount'),
+      optionalCount(json, 'quantity'),
+      requiredAmount(json, 'tax_amount'),
       optionalText(json, 'created_at'),
       optionalText(json, 'updated_at'),
       optionalText(json, 'add_on_ids'),

@@ -1,4 +1,4 @@
-import { numberThroughText, textForm, type JsonObject } from '@/core/json/json-reader';
+import { amountThroughText, textForm, type JsonObject } from '@/core/json/json-reader';
 
 /** One offer option of an ordered line: the chosen product's name and its surcharge. */
 export class OptionModelTwo {
@@ -9,6 +9,6 @@ export class OptionModelTwo {
   ) {}
 
   static fromJson(json: JsonObject): OptionModelTwo {
-    return new OptionModelTwo(textForm(json.name), numberThroughText(json, 'extra_price', 0));
+    return new OptionModelTwo(textForm(json.name), amountThroughText(json, 'extra_price', 0));
   }
 }

@@ -62,6 +62,13 @@ describe('an order line as the order details request returns it', () => {
     ['add-on counts that are not a list', { add_on_qtys: '3' }],
     ['no tax amount', { tax_amount: undefined }],
     ['a product that is not an object', { product_details: '{}' }],
+    ['a negative price', { price: -36 }],
+    ['a negative discount', { discount_on_product: -1 }],
+    ['a negative quantity', { quantity: -2 }],
+    ['a negative add-on count', { add_on_qtys: [-3] }],
+    ['an add-on count beyond an exact integer', { add_on_qtys: [2 ** 60] }],
+    ['an offer surcharge beyond a double', { options_products: [{ extra_price: '1e999' }] }],
+    ['a negative offer surcharge', { options_products: [{ extra_price: '-2.5' }] }],
   ])('cannot be read with %s', (_, changes) => {
     expect(() => OrderDetailsModel.fromJson(line(changes))).toThrow(JsonFormatError);
   });

@@ -4,14 +4,15 @@ import {
   optionalArray,
   optionalInteger,
   optionalText,
-  requiredNumber,
+  optionalCount,
+  requiredAmount,
   type JsonObject,
 } from '@/core/json/json-reader';
 import { JsonMap, readRecords, toPlainJson, type OrderedJson } from '@/core/json/ordered-json';
 import { Product } from '@/features/products/domain/entities/product';
 import { Variation } from '@/features/products/domain/entities/variation';
 import { OptionModelTwo } from './option-model-two';
-import { requiredWholeNumbers } from './order-json';
+import { requiredCounts, requiredWholeNumbers } from './order-json';
 
 /**
  * The chosen values as shown in the cart. The server sends an empty one as an array, and a list
@@ -70,7 +71,7 @@ export class OrderDetailsModel {
       optionalInteger(line, 'id'),
       optionalInteger(line, 'product_id'),
       optionalInteger(line, 'order_id'),
-      requiredNumber(line, 'price'),
+      requiredAmount(line, 'price'),
       product === null || product === undefined
         ? undefined
         : Product.fromJson(asJsonObject(toPlainJson(product as OrderedJson), 'product_details')),
@@ -80,14 +81,14 @@ export class OrderDetailsModel {
         'options_products',
         OptionModelTwo.fromJson,
       ),
-      requiredNumber(line, 'discount_on_product'),
+      requiredAmount(line, 'discount_on_product'),
       optionalText(line, 'discount_type'),
-      optionalInteger(line, 'quantity'),
-      requiredNumber(line, 'tax_amount'),
+      optionalCount(line, 'quantity'),
+      requiredAmount(line, 'tax_amount'),
       optionalText(line, 'created_at'),
       optionalText(line, 'updated_at'),
       requiredWholeNumbers(line, 'add_on_ids'),
-      requiredWholeNumbers(line, 'add_on_qtys'),
+      requiredCounts(line, 'add_on_qtys'),
       optionalText(line, 'variant'),
       optionalText(line, 'note') ?? '',
       optionalArray(line, 'show_variations_ui') as readonly OrderedJson[] | undefined,

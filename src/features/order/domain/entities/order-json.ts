@@ -2,16 +2,16 @@ import {
   asJsonObject,
   JsonFormatError,
   optionalArray,
-  optionalNumber,
+  optionalAmount,
   optionalTextForm,
   type JsonObject,
 } from '@/core/json/json-reader';
 
 /** Reading rules of the order records, beside the shared ones of json-reader. */
 
-/** Any JSON number, as a decimal; absent or null gives 0. */
-export function numberOrZero(json: JsonObject, key: string): number {
-  return optionalNumber(json, key) ?? 0;
+/** A JSON number of money, never negative; absent or null gives 0. */
+export function amountOrZero(json: JsonObject, key: string): number {
+  return optionalAmount(json, key) ?? 0;
 }
 
 /** Any JSON value as its text ("12" for 12); absent or null gives "0". */
@@ -30,10 +30,10 @@ export function optionalRecords<T>(
   );
 }
 
-function wholeNumbers(list: readonly unknown[], key: string): number[] {
+function wholeNumbers(list: readonly unknown[], key: string, least = -Infinity): number[] {
   return list.map((element) => {
-    if (typeof element !== 'number' || !Number.isInteger(element))
-      throw new JsonFormatError(`"${key}" must hold whole numbers`);
+    if (typeof element !== 'number' || !Number.isSafeInteger(element) || element < least)
+      throw new JsonFormatError(`"${key}" must hold whole numbers from ${least}`);
     return element;
   });
 }
@@ -46,7 +46,16 @@ export function optionalWholeNumbers(json: JsonObject, key: string): number[] | 
 
 /** A list of whole numbers that must be there (it may be empty). */
 export function requiredWholeNumbers(json: JsonObject, key: string): number[] {
+  return wholeNumbers(requiredList(json, key), key);
+}
+
+/** A list of counts that must be there (it may be empty): whole numbers, none negative. */
+export function requiredCounts(json: JsonObject, key: string): number[] {
+  return wholeNumbers(requiredList(json, key), key, 0);
+}
+
+function requiredList(json: JsonObject, key: string): readonly unknown[] {
   const list = optionalArray(json, key);
   if (!list) throw new JsonFormatError(`"${key}" must be a list`);
-  return wholeNumbers(list, key);
+  return list;
 }

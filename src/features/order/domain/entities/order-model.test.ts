@@ -41,6 +41,13 @@ describe('an order as the server sends it', () => {
     ['a history entry without its time', { delivery_history: [{ id: 1 }] }],
     ['a history time that is no date', { delivery_history: [{ time: 'yesterday' }] }],
     ['add-on ids given as text', { add_on_ids: '[1]' }],
+    ['a negative order amount', { order_amount: -0.5 }],
+    ['a negative delivery charge', { delivery_charge: -5 }],
+    ['a negative count of lines', { details_count: -1 }],
+    [
+      'a line of negative quantity',
+      { details: [{ price: 1, discount_on_product: 0, tax_amount: 0, quantity: -1 }] },
+    ],
   ])('cannot be read with %s', (_, json) => {
     expect(() => OrderModel.fromJson(json)).toThrow(JsonFormatError);
   });

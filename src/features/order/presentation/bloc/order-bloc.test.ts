@@ -15,6 +15,7 @@ import { cartValues } from '@/features/cart/state/cart-values';
 import { PlaceOrderBody } from '../../domain/entities/place-order-body';
 import { dashboardValues } from '@/core/values/dashboard-values';
 import { PageController } from '@/core/ui/page-controller';
+import { appState } from '@/core/values/app-state';
 import { DeliveryManModel } from '../../domain/entities/delivery-man-model';
 import type { OrderDetailsModel } from '../../domain/entities/order-details-model';
 import { OrderModel } from '../../domain/entities/order-model';
@@ -398,7 +399,6 @@ describe('OrderBloc order lists', () => {
       ]),
     );
     bloc.add(new GetMyOrders(1));
-    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([]);
     await settle();
     expect(emitted()).toEqual(['GettingOrders', 'GettingOrdersSuccess']);
     expect(ids(orderValues.RUNNING_ORDERS)).toEqual([2, 4, 6, 7]);
@@ -420,13 +420,33 @@ describe('OrderBloc order lists', () => {
     expect(ids(orderValues.HISTORY_ORDERS)).toEqual([4]);
   });
 
-  it('reports a failed load without a message, the lists left empty', async () => {
+  it('keeps the orders shown while a fresh load runs and after it failed', async () => {
     orderValues.RUNNING_ORDERS = [order(1, 'pending')];
-    repository.getOrderList.mockResolvedValue(err(new UnexpectedFailure()));
+    orderValues.HISTORY_ORDERS = [order(2, 'delivered')];
+    const answer = held<OrderModel[]>();
+    repository.getOrderList.mockReturnValue(answer.answer);
     bloc.add(new GetMyOrders(1));
     await settle();
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([1]);
+    answer.give(err(new UnexpectedFailure()));
+    await settle();
     expect(emitted()).toEqual(['GettingOrders', 'GettingOrdersFailed']);
-    expect(orderValues.RUNNING_ORDERS).toEqual([]);
+    expect(ids(orderValues.RUNNING_ORDERS)).toEqual([1]);
+    expect(ids(orderValues.HISTORY_ORDERS)).toEqual([2]);
+  });
+
+  it('never shows the orders of the session before, not even while the new ones load', async () => {
+    orderValues.RUNNING_ORDERS = [order(1, 'pending')];
+    appState.USER_TOKEN = 'the next customer';
+    try {
+      repository.getOrderList.mockResolvedValue(err(new UnexpectedFailure()));
+      bloc.add(new GetMyOrders(1));
+      expect(orderValues.RUNNING_ORDERS).toEqual([]);
+      await settle();
+      expect(orderValues.RUNNING_ORDERS).toEqual([]);
+    } finally {
+      appState.USER_TOKEN = undefined;
+    }
   });
 
   it('lists each order once when a fresh load starts while another is on its way', async () => {
@@ -445,7 +465,7 @@ describe('OrderBloc order lists', () => {
 });
 
 describe('OrderBloc cancelling', () => {
-  it('takes the order out of the running list, says so and closes its wait dialog', async () => {
+  it('takes the order out of the running list, says so as a success and closes its wait dialog', async () => {
     orderValues.RUNNING_ORDERS = [order(56, 'pending'), order(57, 'pending')];
     bloc.add(new CancelOrder(57, context));
     expect(context.openOverlays('loading')).toHaveLength(1);
@@ -454,7 +474,7 @@ describe('OrderBloc cancelling', () => {
     expect(emitted()).toEqual(['CancelingOrderSuccess']);
     expect(ids(orderValues.RUNNING_ORDERS)).toEqual([56]);
     expect(orderValues.HISTORY_ORDERS).toEqual([]);
-    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: true }]);
+    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: false }]);
     expect(context.openOverlays()).toEqual([]);
   });
 
@@ -462,7 +482,7 @@ describe('OrderBloc cancelling', () => {
     bloc.add(new CancelOrder(57, context));
     await settle();
     expect(states).toEqual([]);
-    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: true }]);
+    expect(context.snackBars).toEqual([{ message: 'order_cancelled', isError: false }]);
     expect(context.openOverlays()).toEqual([]);
   });
 

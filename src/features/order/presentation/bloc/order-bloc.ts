@@ -5,6 +5,7 @@ import { ClearCart, RemoveOrderedLines } from '@/features/cart/presentation/bloc
 import { cartLineIdentity } from '@/features/cart/domain/cart-line-identity';
 import type { Result } from '@/core/errors/result';
 import type { UiContext } from '@/core/ui/ui-context';
+import { appState } from '@/core/values/app-state';
 import { cartValues } from '@/features/cart/state/cart-values';
 import {
   attemptFor,
@@ -65,6 +66,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private isSending = false;
   /** Grows with every load that starts the lists afresh. */
   private listGeneration = 0;
+  /** The session whose orders the lists hold. */
+  private listsOwner = appState.USER_TOKEN;
   /** Grows with every request for an order's lines. */
   private detailsRequest = 0;
   /** The look-ups of pending attempts under way, by key, shared by whoever needs one. */
@@ -314,23 +317,29 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     return outcome;
   }
 
+  /**
+   * A fresh load (page 0 or 1) replaces the lists only once it has come, so that a failed one
+   * leaves the orders shown; a later page adds to them. Another customer's orders never stay.
+   */
   private async getMyOrders(page: number, emit: Emit): Promise<void> {
     emit(new GettingOrders());
-    if (page === 0 || page === 1) {
-      this.listGeneration += 1;
+    if (this.listsOwner !== appState.USER_TOKEN) {
+      this.listsOwner = appState.USER_TOKEN;
       orderValues.RUNNING_ORDERS = [];
       orderValues.HISTORY_ORDERS = [];
     }
+    const fresh = page === 0 || page === 1;
+    if (fresh) this.listGeneration += 1;
     const generation = this.listGeneration;
     const answer = await this.repository.getOrderList(page);
-    // Lists started afresh since this load began would get its orders a second time.
+    // A load started afresh since this one began has the say.
     if (generation !== this.listGeneration) return;
     if (answer.isErr()) {
       emit(new GettingOrdersFailed());
       return;
     }
-    const running = [...orderValues.RUNNING_ORDERS];
-    const history = [...orderValues.HISTORY_ORDERS];
+    const running = fresh ? [] : [...orderValues.RUNNING_ORDERS];
+    const history = fresh ? [] : [...orderValues.HISTORY_ORDERS];
     for (const order of answer.value) (isRunningOrder(order) ? running : history).push(order);
     orderValues.RUNNING_ORDERS = running;
     orderValues.HISTORY_ORDERS = history;
@@ -345,7 +354,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         orderValues.RUNNING_ORDERS = orderValues.RUNNING_ORDERS.filter((o) => o !== order);
         emit(new CancelingOrderSuccess());
       }
-      context.showCustomSnackBar(context.getTranslated('order_cancelled'));
+      context.showCustomSnackBar(context.getTranslated('order_cancelled'), false);
     } else {
       context.showCustomSnackBar(FetchFailureMessage(answer.error));
     }

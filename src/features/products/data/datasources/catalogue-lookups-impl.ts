@@ -1,4 +1,4 @@
-import { asJsonObject, decodeJson, integerThroughText } from '@/core/json/json-reader';
+import { asJsonObject, countThroughText, decodeJson } from '@/core/json/json-reader';
 import { getHeader } from '@/core/network/get-header';
 import { flexibleRecords } from '../../domain/entities/flexible-list';
 import { Product } from '../../domain/entities/product';
@@ -23,7 +23,7 @@ export class CatalogueLookupsImpl implements CatalogueLookups {
     return this.lookUp(path, false, (json) => {
       const body = asJsonObject(json, 'popular page');
       return {
-        totalSize: integerThroughText(body, 'total_size', 0),
+        totalSize: countThroughText(body, 'total_size', 0),
         products: flexibleRecords(body, 'products', Product.fromJson),
       };
     });

@@ -1,5 +1,9 @@
-import { optionalInteger, optionalText, type JsonObject } from '@/core/json/json-reader';
-import { optionalFiniteNumber } from './catalogue-numbers';
+import {
+  optionalAmount,
+  optionalInteger,
+  optionalText,
+  type JsonObject,
+} from '@/core/json/json-reader';
 
 export interface AddOnsJson {
   id: number | null;
@@ -22,13 +26,13 @@ export class AddOns {
     readonly updatedAt: string | undefined,
   ) {}
 
-  /** The price must be a JSON number; absent or null gives 0. */
+  /** The price must be a JSON number, not negative; absent or null gives 0. */
   static fromJson(json: JsonObject): AddOns {
     return new AddOns(
       optionalInteger(json, 'id'),
       optionalText(json, 'name'),
       optionalText(json, 'translated_name'),
-      optionalFiniteNumber(json, 'price') ?? 0,
+      optionalAmount(json, 'price') ?? 0,
       optionalText(json, 'created_at'),
       optionalText(json, 'updated_at'),
     );

@@ -1,5 +1,4 @@
-import { asJsonObject } from '@/core/json/json-reader';
-import { doubleThroughText } from './catalogue-numbers';
+import { amountThroughText, asJsonObject } from '@/core/json/json-reader';
 
 /** How a product is linked into an offer option: what choosing it there adds to the price. */
 export class Pivot {
@@ -7,6 +6,6 @@ export class Pivot {
 
   /** The value must be an object; its "option_id" is not kept. */
   static fromJson(value: unknown): Pivot {
-    return new Pivot(doubleThroughText(asJsonObject(value, 'pivot'), 'extra_price', 0));
+    return new Pivot(amountThroughText(asJsonObject(value, 'pivot'), 'extra_price', 0));
   }
 }

@@ -10,6 +10,9 @@ const text = fc.string({ maxLength: 8 });
 const optionalText = fc.option(text, { nil: null });
 const double = fc.double({ noNaN: true, noDefaultInfinity: true });
 const lenientDouble = fc.oneof(double, double.map(String));
+// Prices, tax and discounts are never negative.
+const amount = fc.double({ min: 0, noNaN: true, noDefaultInfinity: true });
+const lenientAmount = fc.oneof(amount, amount.map(String));
 const lenientInteger = fc.oneof(fc.integer(), fc.integer().map(String));
 const optionalInteger = fc.option(fc.integer(), { nil: null });
 const flexible = <T>(list: fc.Arbitrary<T[]>) =>
@@ -21,12 +24,12 @@ const flexible = <T>(list: fc.Arbitrary<T[]>) =>
 const record = <T extends Json>(model: { [K in keyof T]: fc.Arbitrary<T[K]> }) =>
   fc.record(model, { requiredKeys: [] });
 
-const variation = record({ type: optionalText, price: fc.option(double, { nil: null }) });
+const variation = record({ type: optionalText, price: fc.option(amount, { nil: null }) });
 const addOn = record({
   id: optionalInteger,
   name: optionalText,
   translated_name: optionalText,
-  price: fc.option(double, { nil: null }),
+  price: fc.option(amount, { nil: null }),
   created_at: optionalText,
   updated_at: optionalText,
 });
@@ -47,11 +50,11 @@ const productJson: fc.Arbitrary<Json> = fc.record(
     name: optionalText,
     description: optionalText,
     image: optionalText,
-    price: lenientDouble,
+    price: lenientAmount,
     type: fc.option(fc.constantFrom('offer', 'product'), { nil: null }),
     variations: flexible(fc.array(variation, { maxLength: 3 })),
     add_ons: flexible(fc.array(addOn, { maxLength: 3 })),
-    tax: lenientDouble,
+    tax: lenientAmount,
     available_time_starts: optionalText,
     available_time_ends: optionalText,
     status: lenientInteger,
@@ -61,7 +64,7 @@ const productJson: fc.Arbitrary<Json> = fc.record(
     attributes: flexible(fc.array(text, { maxLength: 3 })),
     category_ids: flexible(fc.array(record({ id: optionalText, position: optionalInteger }))),
     choice_options: flexible(fc.array(choiceOption, { maxLength: 3 })),
-    discount: lenientDouble,
+    discount: lenientAmount,
     discount_type: fc.oneof(fc.constantFrom('amount', 'percent'), fc.constant(null), double),
     tax_type: fc.oneof(fc.constantFrom('amount', 'percent'), fc.constant(null)),
     set_menu: lenientInteger,
@@ -69,7 +72,7 @@ const productJson: fc.Arbitrary<Json> = fc.record(
     related_attributes: flexible(fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 3 })),
     rating: flexible(fc.array(record({ average: optionalText, product_id: optionalInteger }))),
     avg_rate: lenientDouble,
-    pivot: record({ extra_price: lenientDouble, option_id: fc.jsonValue({ maxDepth: 0 }) }),
+    pivot: record({ extra_price: lenientAmount, option_id: fc.jsonValue({ maxDepth: 0 }) }),
   },
   { requiredKeys: ['id'] },
 );

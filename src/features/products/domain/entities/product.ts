@@ -1,6 +1,12 @@
-import { optionalText, textForm, type JsonObject } from '@/core/json/json-reader';
+import {
+  amountThroughText,
+  integerThroughText,
+  numberThroughText,
+  optionalText,
+  textForm,
+  type JsonObject,
+} from '@/core/json/json-reader';
 import { AddOns, type AddOnsJson } from './add-ons';
-import { doubleThroughText, wholeNumberThroughText } from './catalogue-numbers';
 import { CategoryId, type CategoryIdJson } from './category-id';
 import { ChoiceOption, type ChoiceOptionJson } from './choice-option';
 import { flexibleList, flexibleRecords, flexibleTexts } from './flexible-list';
@@ -95,34 +101,34 @@ export class Product {
 
   static fromJson(json: JsonObject): Product {
     return new Product({
-      id: wholeNumberThroughText(json, 'id'),
+      id: integerThroughText(json, 'id'),
       // Read whenever the key is there, even with null (which then fails the read).
       pivot: 'pivot' in json ? Pivot.fromJson(json.pivot) : undefined,
       type: optionalText(json, 'type'),
       name: optionalText(json, 'name'),
       description: optionalText(json, 'description'),
       image: optionalText(json, 'image'),
-      price: doubleThroughText(json, 'price', 0),
+      price: amountThroughText(json, 'price', 0),
       variations: flexibleRecords(json, 'variations', Variation.fromJson).filter(
         (variation) => variation.price !== undefined,
       ),
       addOns: flexibleRecords(json, 'add_ons', AddOns.fromJson),
-      tax: doubleThroughText(json, 'tax', 0),
+      tax: amountThroughText(json, 'tax', 0),
       availableTimeStarts: optionalText(json, 'available_time_starts'),
       availableTimeEnds: optionalText(json, 'available_time_ends'),
-      status: wholeNumberThroughText(json, 'status', 1),
+      status: integerThroughText(json, 'status', 1),
       isAvailableNow: optionalText(json, 'is_available_now'),
       createdAt: optionalText(json, 'created_at'),
       updatedAt: optionalText(json, 'updated_at'),
       attributes: flexibleTexts(json, 'attributes'),
       categoryIds: flexibleRecords(json, 'category_ids', CategoryId.fromJson),
       choiceOptions: flexibleRecords(json, 'choice_options', ChoiceOption.fromJson),
-      discount: doubleThroughText(json, 'discount', 0),
+      discount: amountThroughText(json, 'discount', 0),
       discountType: textForm(json.discount_type),
       taxType: textForm(json.tax_type),
-      setMenu: wholeNumberThroughText(json, 'set_menu', 0),
+      setMenu: integerThroughText(json, 'set_menu', 0),
       rating: flexibleRecords(json, 'rating', Rating.fromJson),
-      avgRate: doubleThroughText(json, 'avg_rate', 0),
+      avgRate: numberThroughText(json, 'avg_rate', 0),
       calories: textForm(json.calories),
       relatedAttributes: flexibleList(json, 'related_attributes'),
     });

@@ -1,5 +1,4 @@
-import { optionalText, type JsonObject } from '@/core/json/json-reader';
-import { optionalFiniteNumber } from './catalogue-numbers';
+import { optionalAmount, optionalText, type JsonObject } from '@/core/json/json-reader';
 
 export interface VariationJson {
   type: string | null;
@@ -13,9 +12,9 @@ export class Variation {
     readonly price?: number,
   ) {}
 
-  /** The price must be a JSON number: a numeric text fails the read. */
+  /** The price must be a JSON number, not negative: a numeric text fails the read. */
   static fromJson(json: JsonObject): Variation {
-    return new Variation(optionalText(json, 'type'), optionalFiniteNumber(json, 'price'));
+    return new Variation(optionalText(json, 'type'), optionalAmount(json, 'price'));
   }
 
   toJson(): VariationJson {

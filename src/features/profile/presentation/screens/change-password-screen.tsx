@@ -54,6 +54,7 @@ export function ChangePasswordScreen() {
         <PasswordField
           title={getTranslated('old_password')}
           controller={oldPassword}
+          passwordHint="current-password"
           nextFocus={newFocus}
         />
         <NewPasswordFields

@@ -2,7 +2,7 @@ import {
   asJsonObject,
   optionalInteger,
   optionalText,
-  requiredNumber,
+  requiredAmount,
 } from '@/core/json/json-reader';
 
 export interface CouponModelJson {
@@ -51,9 +51,9 @@ export class CouponModel {
       optionalText(json, 'code'),
       optionalText(json, 'start_date'),
       optionalText(json, 'expire_date'),
-      requiredNumber(json, 'min_purchase'),
-      requiredNumber(json, 'max_discount'),
-      requiredNumber(json, 'discount'),
+      requiredAmount(json, 'min_purchase'),
+      requiredAmount(json, 'max_discount'),
+      requiredAmount(json, 'discount'),
       optionalText(json, 'discount_type'),
       optionalInteger(json, 'status'),
       optionalText(json, 'created_at'),

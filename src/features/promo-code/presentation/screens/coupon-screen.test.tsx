@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { err, ok } from 'neverthrow';
 import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
@@ -67,14 +67,20 @@ describe('CouponScreen', () => {
     expect(context.snackBars).toEqual([{ message: 'coupon_code_copied', isError: false }]);
   });
 
-  it.each([
-    ['an empty list: the no-data view', ok([]), 1],
-    ['a failed list: nothing', err(new UnexpectedFailure()), 0],
-  ])('shows %s', async (_, result, noData) => {
-    answer = result as Result<CouponModel[]>;
+  it('shows the no-data view for an empty list', async () => {
+    answer = ok([]);
     renderScreen();
-    await act(async () => {});
-    expect(screen.queryAllByTestId('no-data')).toHaveLength(noData);
+    expect(await screen.findByTestId('no-data')).toBeInTheDocument();
     expect(screen.queryAllByTestId('coupon-tile')).toEqual([]);
+  });
+
+  it('says a failed list failed, and its retry loads it again', async () => {
+    answer = err(new UnexpectedFailure());
+    renderScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent('coupons_not_loaded');
+    expect(screen.queryByTestId('no-data')).not.toBeInTheDocument();
+    answer = ok([coupon({ code: 'WELCOME10', discount: 10, discount_type: 'percent' })]);
+    await userEvent.click(screen.getByRole('button', { name: 'try_again' }));
+    expect(await screen.findAllByTestId('coupon-tile')).toHaveLength(1);
   });
 });

@@ -7,21 +7,23 @@ import { appColors } from '@/core/colors/app-colors';
 import { useObservedValue } from '@/core/values/observable-values';
 import { AppRefresher } from '@/core/widgets/app-refresher';
 import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
 import { useGetTranslated } from '@/localization/get-translated';
 import { PromoCodeBloc } from '../bloc/promo-code-bloc';
 import { GetAllCoupons } from '../bloc/promo-code-event';
-import { AllCouponsGot, GettingAllCoupons } from '../bloc/promo-code-state';
+import { AllCouponsGot, GettingAllCoupons, GettingAllCouponsError } from '../bloc/promo-code-state';
 import { CouponTile } from '../widgets/coupon-tile';
 
-/** The restaurant's coupons, to copy a code from; a failed load shows nothing and can be pulled. */
+/** The restaurant's coupons, to copy a code from; a failed load says so, with another try. */
 export function CouponScreen() {
   const getTranslated = useGetTranslated();
   const promoCodeBloc = useBloc(PromoCodeBloc);
   const state = useBlocState(promoCodeBloc);
   const PRIMARY_COLOR = useObservedValue(appColors, 'PRIMARY_COLOR');
-  useEffect(() => promoCodeBloc.add(new GetAllCoupons()), [promoCodeBloc]);
+  const load = () => promoCodeBloc.add(new GetAllCoupons());
+  useEffect(load, [promoCodeBloc]);
 
   let content = null;
   if (state instanceof GettingAllCoupons) {
@@ -38,11 +40,13 @@ export function CouponScreen() {
             : [<CouponTile key={coupon.id ?? index} coupon={coupon} code={coupon.code} />],
         )
       );
+  } else if (state instanceof GettingAllCouponsError) {
+    content = <FailureWithRetry message={getTranslated('coupons_not_loaded')} onRetry={load} />;
   }
   return (
     <IonPage>
       <IonContent data-testid="coupon-screen">
-        <AppRefresher onRefresh={() => promoCodeBloc.add(new GetAllCoupons())} />
+        <AppRefresher onRefresh={load} />
         <CustomAppBar title={getTranslated('coupon')} hasBackButton />
         <div style={{ padding: 'var(--space-m)' }}>{content}</div>
       </IonContent>

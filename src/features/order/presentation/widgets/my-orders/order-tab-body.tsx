@@ -5,6 +5,7 @@ import { useObservedValue, useObservedValues } from '@/core/values/observable-va
 import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { NoDataWidget } from '@/core/widgets/no-data-widget';
+import { useGetTranslated } from '@/localization/get-translated';
 import { orderValues } from '../../../state/order-values';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { GetMyOrders } from '../../bloc/order-event';
@@ -16,7 +17,7 @@ export type OrdersTab = 'running' | 'history';
 /**
  * One tab's orders as the order holder last left them: waiting while the first ones load,
  * nothing found once they came empty, the tiles otherwise (also while a reload runs). A
- * failed load offers another try.
+ * failed load says so with another try, over the orders it leaves on screen.
  */
 export function OrderTabBody({
   tab,
@@ -25,6 +26,7 @@ export function OrderTabBody({
   tab: OrdersTab;
   scrollParent: HTMLElement | undefined;
 }) {
+  const getTranslated = useGetTranslated();
   const orderBloc = useBloc(OrderBloc);
   const state = useBlocState(orderBloc);
   const { RUNNING_ORDERS, HISTORY_ORDERS } = useObservedValues(orderValues);
@@ -34,10 +36,12 @@ export function OrderTabBody({
   if (state instanceof GettingOrders && orders.length === 0) {
     return <div className="my-orders-filling">{loadingProg(PRIMARY_COLOR)}</div>;
   }
-  if (state instanceof GettingOrdersFailed) {
+  const retry = () => orderBloc.add(new GetMyOrders(1));
+  const failed = state instanceof GettingOrdersFailed;
+  if (failed && orders.length === 0) {
     return (
-      <div className="my-orders-filling my-orders-failed">
-        <FailureWithRetry onRetry={() => orderBloc.add(new GetMyOrders(1))} />
+      <div className="my-orders-filling">
+        <FailureWithRetry message={getTranslated('orders_not_loaded')} onRetry={retry} />
       </div>
     );
   }
@@ -48,5 +52,12 @@ export function OrderTabBody({
       </div>
     );
   }
-  return scrollParent ? <OrderList orders={orders} scrollParent={scrollParent} /> : null;
+  return (
+    <>
+      {failed && (
+        <FailureWithRetry inline message={getTranslated('orders_not_loaded')} onRetry={retry} />
+      )}
+      {scrollParent && <OrderList orders={orders} scrollParent={scrollParent} />}
+    </>
+  );
 }
