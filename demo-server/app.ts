@@ -66,7 +66,9 @@ export function createDemoApp({
   const answer = async (c: DemoContext) => {
     const request = c.req.raw;
     const path = new URL(request.url).pathname;
-    await log.record(request, c.env?.incoming?.url ?? path);
+    const served = await log.record(request, c.env?.incoming?.url ?? path);
+    // Served once the whole answer has gone out, however long it was held.
+    c.env?.outgoing?.once('finish', served);
     const override = overrides.take(request.method, path);
     if (override?.delayMs) await sleep(override.delayMs);
     if (override?.abort) {

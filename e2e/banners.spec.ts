@@ -1,4 +1,4 @@
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible, TOP_PAGE } from './support/accessibility';
 import { arabic } from './support/translations';
 import { expect, test, topPage } from './support/fixtures';
 import { BANNERS, tapBanner } from './support/home-banners';
@@ -111,6 +111,6 @@ test.describe('the home banners', () => {
       expect(first!.x).toBeGreaterThan(second!.x);
     }
     await expect(banners.first()).toHaveAccessibleName('وليمة العائلة');
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 });

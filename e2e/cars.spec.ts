@@ -133,6 +133,8 @@ test.describe('car service with the customer’s cars', () => {
     await page.goBack();
     await expect(carList(page)).toBeVisible();
     await menuEntry(page, '1390 BND', 'Edit');
+    // The form must be on top first: the list's own back button would be the one found.
+    await expect(carForm(page)).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(carList(page)).toBeVisible();
     expect(await demo.requests({ path: /\/car\/update/ })).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible, TOP_PAGE } from './support/accessibility';
 import { expectCartLines } from './support/cart';
 import { arabic } from './support/translations';
 import { expect, test, topPage } from './support/fixtures';
@@ -50,7 +50,7 @@ test.describe('a category page', () => {
     expect(await listedNames(grills)).toEqual(GRILLS);
     const all = chipRow(grills, 0).getByRole('button', { name: 'All', exact: true });
     await expect(all).toHaveAttribute('aria-pressed', 'true');
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
 
     await chipRow(grills, 0).getByRole('button', { name: 'Beef and lamb' }).click();
     await expect(chipRow(grills, 1).getByRole('button')).toHaveText([
@@ -134,6 +134,6 @@ test.describe('a category page', () => {
     const [first, second] = [await chips.nth(0).boundingBox(), await chips.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
     await expect(grills.getByRole('heading', { name: 'المشويات' })).toBeVisible();
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 });

@@ -179,9 +179,10 @@ test.describe('scanning a table’s QR code', () => {
     await camera.films(TABLE_12, TABLE_7);
     await scanFromServiceChoice(page);
     await expect(dashboard(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    // Once the camera is let go no code is read any more; every sign-in sent by then answered.
+    await expect.poll(() => camera.isReleased()).toBe(true);
+    const logins = await demo.answered({ path: LOGIN });
     await expect(dashboard(page)).toHaveCount(1);
-    const logins = await demo.requests({ path: LOGIN });
     expect(logins).toHaveLength(1);
     expect(formOf(logins[0]).email_or_phone).toMatch(/^table_(12|7)_3@/);
   });

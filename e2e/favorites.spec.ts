@@ -115,9 +115,10 @@ test.describe('favourites', () => {
       .filter({ hasText: 'Lamb Kabsa' })
       .getByRole('button', { name: 'Add Lamb Kabsa to favourites', exact: true })
       .click();
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 5000 });
-    // Every load has answered, the delayed one too.
-    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    // Every load has answered, a late one too: only a load against the wish list from before the
+    // removal would ask for the removed dish again.
+    await demo.answered({ path: /^\/api\/v1\/products\/details\// }, 0);
     const storedIds = await page.evaluate(() =>
       (JSON.parse(localStorage.getItem('user_wish_list') ?? '[]') as { id: unknown }[]).map(
         (entry) => Number(entry.id),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible, TOP_PAGE } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { tokenFor } from './support/sign-in';
 import { dashboardTab, openDashboardForTakeAway, RIYADH } from './support/take-away';
@@ -15,7 +15,7 @@ test.describe('switching from the home app bar', () => {
     await openDashboardForTakeAway(page, context);
     const bar = serviceBox(page);
     await expect(bar).toContainText('Branch');
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
     await demo.clearRequests();
     await bar.getByRole('button', { name: 'Olive & Ember Al Olaya' }).click();
     await topPage(page).locator('.branch-card').filter({ hasText: 'Al Malqa' }).click();

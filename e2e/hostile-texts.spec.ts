@@ -33,9 +33,6 @@ test.describe('texts the restaurant writes, however long or hostile', () => {
     faults.branches = await untappableCards(branches);
     await branches.filter({ hasText: 'Al Malqa' }).click();
     await expect(page.locator('.dashboard')).toBeVisible();
-    // The home may be built before the dashboard has slid over the service choice: taps probed
-    // then would land on the page leaving.
-    await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 
     const home = dashboardTab(page, 'home');
     await expect(home.getByTestId('popular-items').getByTestId('row-product')).toHaveCount(10);

@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
-import { expectOpensOutside } from './support/outside-links';
+import { expectDials, expectOpensOutside } from './support/outside-links';
 import { openSettingsTab } from './support/settings';
 import { dashboardTab } from './support/take-away';
 
@@ -112,12 +112,8 @@ test.describe('help and support', () => {
     await expect(help.getByText('King Fahd Road, Al Olaya, Riyadh 12214')).toBeVisible();
     await expectAccessible(page, '.ion-page:has(.help-picture)');
 
-    // The dialer opens as the navigation to the phone's "tel:" address, exactly as configured.
-    const [dialed] = await Promise.all([
-      page.waitForEvent('request', (sent) => sent.url().startsWith('tel:')),
-      help.getByRole('button', { name: 'Call now' }).click(),
-    ]);
-    expect(dialed.url()).toBe('tel:+966112345678');
-    await expect(help.getByRole('button', { name: 'Call now' })).toBeVisible();
+    // The dialer opens for the phone's "tel:" address, exactly as configured.
+    await expectDials(help.getByRole('link', { name: 'Call now' }), '+966112345678');
+    await expect(help.getByRole('link', { name: 'Call now' })).toBeVisible();
   });
 });

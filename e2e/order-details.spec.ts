@@ -188,10 +188,8 @@ test.describe('an order’s details', () => {
     const details = await openDetails(orders, 100104);
     await expect(page.getByText('Sorry, Unexpected error')).toBeVisible();
     await expect(details.getByTestId('no-data')).toBeVisible();
-    await expect
-      .poll(async () => (await demo.requests({ path: '/api/v1/customer/order/track' })).length)
-      .toBe(1);
-    await page.waitForTimeout(1000);
+    const tracked = await demo.answered({ path: '/api/v1/customer/order/track' });
+    expect(tracked).toHaveLength(1);
     await expect(details.getByTestId('no-data')).toBeVisible();
     await expect(details.getByRole('progressbar')).toHaveCount(0);
 

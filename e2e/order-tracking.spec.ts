@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, topPage } from './support/fixtures';
+import { expectDials } from './support/outside-links';
 import { back, openMyOrdersTab, orderTile, test } from './support/my-orders';
 import { expectSteps, openTracking } from './support/tracking';
 
@@ -51,17 +52,12 @@ test.describe('the tracking page', () => {
     await expect(box).toContainText('Khalid Al-Harbi');
     await expect(box).toContainText('4.8');
     await expect(box.getByRole('button', { name: 'View on map' })).toBeVisible();
-    const [dialed] = await Promise.all([
-      page.waitForEvent('request', (sent) => sent.url().startsWith('tel:')),
-      box.getByRole('button', { name: 'Call the delivery man' }).click(),
-    ]);
-    expect(dialed.url()).toBe('tel:+966555123456');
-    const [restaurant] = await Promise.all([
-      page.waitForEvent('request', (sent) => sent.url().startsWith('tel:')),
-      tracking.getByRole('button', { name: 'Call the restaurant' }).click(),
-    ]);
-    expect(restaurant.url()).toBe('tel:+966112345678');
+    // One call after the other, as a customer who does not reach the first tries the second.
+    await expectDials(box.getByRole('link', { name: 'Call the delivery man' }), '+966555123456');
+    await expectDials(tracking.getByRole('link', { name: 'Call the restaurant' }), '+966112345678');
     await expectAccessible(page, TRACKING_PAGE);
+    // The page still takes the customer's taps.
+    await back(tracking);
   });
 
   const ended: [string, string[]][][] = [

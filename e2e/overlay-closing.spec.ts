@@ -238,7 +238,7 @@ test('a wait dialog stays through Escape, a tap outside and back, and so does th
   for (const way of ['Escape', 'tap outside', 'back'] as const) await closeOverlay(page, way);
   await expect(waiting).toBeVisible();
   await expect(productSheet(page)).toBeVisible();
-  await expect(waiting).toBeHidden({ timeout: 5000 });
+  await expect(waiting).toBeHidden();
   await expect(productSheet(page)).toBeVisible();
   await closeOverlay(page, 'Escape');
   await expectNoOverlay(page);

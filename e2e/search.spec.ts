@@ -118,8 +118,8 @@ test.describe('the menu search', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await submitSearch(page, 'mandi');
     await expect(resultNames(page)).toHaveText(['Lamb Mandi', 'Chicken Mandi']);
-    // The late answer for "kabsa" has come and gone by now.
-    await page.waitForTimeout(3000);
+    // The late answer for "kabsa" has come and gone.
+    await demo.answered({ path: SEARCH }, 2);
     await expect(resultNames(page)).toHaveText(['Lamb Mandi', 'Chicken Mandi']);
   });
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, topPage } from './support/fixtures';
+import { dragMap } from './support/address-form';
+import { expect, test, topPage, waitForStillScreen } from './support/fixtures';
 import { expectOpensOutside } from './support/outside-links';
 import { brokenWords, outsideTheWindow } from './support/layout';
 import { tokenFor } from './support/sign-in';
@@ -51,6 +52,34 @@ test.describe('choosing how to be served', () => {
     await expect(dashboard(page)).toHaveAttribute('data-frame', /narrow|wide/);
   });
 
+  test('a press that lands on a tile as it slides still chooses that tile', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    await openServiceChoice(page);
+    await waitForStillScreen(page);
+    const tile = topPage(page).getByRole('button', { name: 'Take away' });
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const pressed = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(pressed.x, pressed.y);
+    await page.mouse.down();
+    // The tiles slide to their places for a narrower screen (as they slide in when it opens),
+    // away from under the pointer.
+    const { width, height } = page.viewportSize()!;
+    await page.setViewportSize({ width: Math.round(width / 2), height });
+    await waitForStillScreen(page);
+    expect(
+      await tile.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        pressed,
+      ),
+    ).toBe(false);
+    await page.mouse.up();
+    await expect(topPage(page).locator('.branch-card')).toHaveCount(3);
+  });
+
   test('a guest delivery takes the nearest branch by itself and names the point by geocoding', async ({
     page,
     context,
@@ -85,17 +114,14 @@ test.describe('choosing how to be served', () => {
     const save = topPage(page).getByRole('button', { name: 'Save' });
     await expect(map).toHaveAttribute('data-zoom', '7');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
-    // A tap before the map has moved does nothing.
+    // A tap before the map has moved does nothing (once the page is in: a tap on a page still
+    // sliding in reaches nothing).
+    await waitForStillScreen(page);
     await save.click({ force: true });
     await expect(map).toBeVisible();
 
-    const box = (await map.boundingBox())!;
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const before = Number(await map.getAttribute('data-center-lng'));
-    await page.mouse.move(middle.x, middle.y);
-    await page.mouse.down();
-    await page.mouse.move(middle.x - 80, middle.y - 40, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, map, -80, -40);
     await expect(save).toHaveAttribute('aria-disabled', 'false');
     expect(Number(await map.getAttribute('data-center-lng'))).toBeGreaterThan(before);
 

@@ -23,7 +23,9 @@ test.describe('settings tab', () => {
     await login.getByPlaceholder('Enter your password').fill(SARA.password);
     await login.getByRole('button', { name: 'Login' }).click();
 
-    // The sign-in restarts at the splash; the customer's sections appear on the way back.
+    // The sign-in restarts at the splash, then the service choice: only then is it stored, and
+    // the customer's sections appear on the way back (through a reload, which keeps it).
+    await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
     const signedIn = await openSettingsTab(page, context);
     await expect(sectionTitles(signedIn)).toHaveText([
       'User',

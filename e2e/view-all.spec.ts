@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, MENU_SCREEN, TOP_PAGE } from './support/accessibility';
+import { expectAccessible, TOP_PAGE } from './support/accessibility';
 import { expect, test, topPage } from './support/fixtures';
 import { listedNames } from './support/product-lists';
 import { dashboardTab, openDashboardForTakeAway, pullDown } from './support/take-away';
@@ -36,7 +36,7 @@ test.describe('the view-all lists', () => {
     );
     for (const sent of pages) expect(sent.headers).not.toHaveProperty('x-localization');
     await expect(list.getByTestId('list-loading-row')).toHaveCount(0);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 
   test('the next page shows its loading row; a pull meanwhile starts again without a page twice', async ({
@@ -92,10 +92,10 @@ test.describe('the view-all lists', () => {
     await expect(topPage(page).getByRole('heading', { name: 'From the grill' })).toBeVisible();
     const grill = names((await (await request.get('/api/v1/sections/2')).json()).products);
     await expect(list.getByTestId('row-product').first()).toBeVisible();
-    // The first opening's answer arrives now, and must not land here.
-    await page.waitForTimeout(1800);
+    // The first opening's answer has come, and must not land here.
+    await demo.answered({ path: '/api/v1/sections/1' });
     expect(await listedNames(list)).toEqual(grill);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 
   test('a failing section list says so once and keeps a way to try again; the set menus list', async ({
@@ -108,6 +108,7 @@ test.describe('the view-all lists', () => {
     await viewAll(page, 'Burgers and wraps');
     const list = topPage(page).getByTestId('products-view-all');
     await expect(page.locator('.app-snack-bar')).toHaveText('Sorry, Unexpected error');
+    // The message bar leaves by itself, about five seconds after it came.
     await expect(page.locator('.app-snack-bar')).toHaveCount(0, { timeout: 10_000 });
     await list.getByRole('button', { name: 'Try again' }).click();
     await expect(list.getByTestId('row-product').first()).toContainText('Classic Beef Burger');
@@ -140,6 +141,6 @@ test.describe('the view-all lists', () => {
     await viewAll(page, 'All categories');
     const all = topPage(page).getByTestId('categories-view-all');
     await expect(all.getByTestId('category-box')).toHaveCount(10);
-    await expectAccessible(page, TOP_PAGE, MENU_SCREEN);
+    await expectAccessible(page, TOP_PAGE);
   });
 });

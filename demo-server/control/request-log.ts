@@ -9,16 +9,24 @@ export interface LoggedRequest {
   readonly headers: Record<string, string>;
   readonly body: string | null;
   readonly at: string;
+  /**
+   * When the whole answer had gone out to the connection: absent while it is awaited (a delay
+   * a test forced), and for a connection cut without one.
+   */
+  readonly servedAt?: string;
 }
 
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
+type Entry = { -readonly [K in keyof LoggedRequest]: LoggedRequest[K] };
 
-  async record(request: Request, rawTarget: string): Promise<void> {
+export class RequestLog {
+  private entries: Entry[] = [];
+
+  /** Logs a request as it arrives; call the answer it gives once its answer has gone out. */
+  async record(request: Request, rawTarget: string): Promise<() => void> {
     const url = new URL(request.url);
     const body =
       request.method === 'GET' || request.method === 'HEAD' ? null : await request.clone().text();
-    this.entries.push({
+    const entry: Entry = {
       method: request.method,
       url: rawTarget,
       path: url.pathname,
@@ -26,7 +34,11 @@ export class RequestLog {
       headers: Object.fromEntries(request.headers),
       body,
       at: new Date().toISOString(),
-    });
+    };
+    this.entries.push(entry);
+    return () => {
+      entry.servedAt = new Date().toISOString();
+    };
   }
 
   list(): readonly LoggedRequest[] {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, topPage } from './fixtures';
+import { expect, topPage, waitForStillScreen } from './fixtures';
 
 /** Sara's saved addresses in choosing mode, on the way to a delivery, with the current place. */
 export async function openSarasAddresses(page: Page) {
@@ -58,8 +58,12 @@ export async function cameraOf(map: Locator) {
   return JSON.parse(last) as Awaited<ReturnType<typeof readCamera>>;
 }
 
-/** Drags a map by the given pixels, as a finger does. */
+/**
+ * Drags a map by the given pixels, as a finger does, once the screen stands still: a page still
+ * sliding in takes no drag (and is not yet where its box is measured).
+ */
 export async function dragMap(page: Page, map: Locator, dx: number, dy: number) {
+  await waitForStillScreen(page);
   const box = (await map.boundingBox())!;
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(middle.x, middle.y);

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 /** A request as the demo server logged it. */
 export interface LoggedRequest {
@@ -8,6 +8,9 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string | null;
+  at: string;
+  /** When the whole answer had gone out; absent while it is held, or when none went. */
+  servedAt?: string;
 }
 
 /** A one-time code the demo "sent": by SMS to a phone, or by mail to an address. */
@@ -72,6 +75,27 @@ export class DemoControl {
         (!filter?.path ||
           (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
     );
+  }
+
+  /**
+   * The requests matching `filter` once there are at least `count` (none may be asked) and the
+   * server has answered every one: an answer a test held back is then known to have gone out.
+   */
+  async answered(
+    filter: { method?: string; path: string | RegExp },
+    count = 1,
+  ): Promise<LoggedRequest[]> {
+    let logged: LoggedRequest[] = [];
+    await expect
+      .poll(
+        async () => {
+          logged = await this.requests(filter);
+          return logged.length >= count && logged.every(({ servedAt }) => servedAt !== undefined);
+        },
+        { message: `every request on ${String(filter.path)} answered` },
+      )
+      .toBe(true);
+    return logged;
   }
 
   clearRequests() {

@@ -62,10 +62,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const findings = await checkEveryScreen(page);
       await use();
       if (testInfo.status !== testInfo.expectedStatus) return;
-      await Promise.race([checkLastScreen(page), new Promise((done) => setTimeout(done, 5_000))]);
+      await checkLastScreen(page);
       expect(describeFindings(findings), 'axe on the screens this test reached').toEqual([]);
     },
-    { auto: true },
+    // The last screen's check runs after the test, and axe takes seconds over a whole screen on
+    // a busy machine: it gets its own time, so that it runs to its end after a test that used
+    // most of its own.
+    { auto: true, timeout: 30_000 },
   ],
   seedPreferences: async ({ page }, use) => {
     await use(async (values) => {
@@ -86,4 +89,22 @@ export const SHOWN_PAGE = '.ion-page:not(.ion-page-hidden)';
 /** The page on top of the stack: pages below stay mounted, so locators start from here. */
 export function topPage(page: Page) {
   return page.locator(SHOWN_PAGE).last();
+}
+
+/**
+ * Waits until the screen stands still, as a customer taps it: one page of the stack shows (while
+ * a page slides in, the one it covers shows too) and nothing moves but endless spinners.
+ */
+export async function waitForStillScreen(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1 &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
 }

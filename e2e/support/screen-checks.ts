@@ -119,7 +119,8 @@ interface WatcherOptions {
 declare global {
   interface Window {
     axe: typeof Axe;
-    __checkScreenNow?: () => Promise<void>;
+    __checkLastScreen?: () => Promise<void>;
+    __checkScreen?: () => Promise<ScreenFinding[]>;
     __reportScreenFindings?: (findings: ScreenFinding[]) => Promise<void>;
   }
 }
@@ -132,7 +133,8 @@ const axeSource = readFileSync(
 /**
  * Runs in the page: once the screen is still (no changes for `quietMs`, no transition running;
  * endless spinners don't count), axe checks what shows, and every critical or serious finding
- * is reported. Each still screen a test passes through is checked once.
+ * is reported. Each still screen a test passes through is checked once. A test's own check of a
+ * screen is the same check, run in turn with these: axe runs one check at a time.
  */
 function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: WatcherOptions) {
   if (window !== window.top) return;
@@ -149,8 +151,23 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
   };
   const realSetTimeout = window.setTimeout.bind(window);
   let changed = true;
-  let running: Promise<void> | null = null;
+  let running = false;
   let timer: number | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  // One check after the other, whoever asks.
+  const inTurn = <T>(task: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(async () => {
+      running = true;
+      try {
+        return await task();
+      } finally {
+        running = false;
+      }
+    });
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
 
   const moving = () =>
     document.getAnimations().some((animation) => {
@@ -407,12 +424,8 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
     );
   };
 
-  const check = async () => {
+  const check = async (): Promise<ScreenFinding[]> => {
     changed = false;
-    if (!document.querySelector('ion-app')) return; // a page of another site, or none yet
-    // The wait dialog is there only while an answer is awaited, often while the test times what
-    // the customer does meanwhile: a check then would take the page's time from the app.
-    if (document.querySelector('[data-testid="loading-dialog"]')) return;
     const screen = screenName();
     const small = tooSmallToTap().map(describeElement);
     const violations = await withoutFades(grave(await run()));
@@ -420,7 +433,19 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
       .map(({ id, nodes }) => ({ screen, rule: id, targets: nodes.map(nodeKey) }))
       .filter(({ targets }) => targets.length > 0);
     if (small.length) findings.push({ screen, rule: 'touch-area', targets: small });
+    return findings;
+  };
+
+  const report = async (findings: ScreenFinding[]) => {
     if (findings.length) await window.__reportScreenFindings?.(findings);
+  };
+
+  const checkOnItsOwn = async () => {
+    if (!document.querySelector('ion-app')) return; // a page of another site, or none yet
+    // The wait dialog is there only while an answer is awaited, often while the test times what
+    // the customer does meanwhile: a check then would take the page's time from the app.
+    if (document.querySelector('[data-testid="loading-dialog"]')) return;
+    await report(await check());
   };
 
   const checkWhenStill = () => {
@@ -428,14 +453,19 @@ function watchScreens({ designedColours, leftAlone, smallByDesign, quietMs }: Wa
     timer = realSetTimeout(() => {
       if (running || moving()) return checkWhenStill();
       if (!changed) return;
-      running = check().finally(() => (running = null));
+      // A check that breaks is a finding: no screen passes unchecked.
+      void inTurn(checkOnItsOwn).catch((error: unknown) =>
+        report([{ screen: screenName(), rule: 'screen-check', targets: [String(error)] }]),
+      );
     }, quietMs);
   };
 
-  window.__checkScreenNow = async () => {
-    await running;
-    if (changed) await check();
-  };
+  window.__checkLastScreen = () =>
+    inTurn(async () => {
+      if (changed) await checkOnItsOwn();
+    });
+
+  window.__checkScreen = () => inTurn(check);
 
   new MutationObserver(() => {
     if (running) return;
@@ -462,10 +492,32 @@ export async function checkEveryScreen(page: Page): Promise<ScreenFinding[]> {
   return findings;
 }
 
-/** Checks the screen the test ended on, unless the page is gone. */
+/** A navigation replaced the document while the page was asked: the new one answers. */
+const replacedDocument = (error: unknown) =>
+  /Execution context was destroyed|navigat/i.test(String(error));
+
+/**
+ * Checks the screen the test ended on, after any check under way, unless the page is gone; a
+ * check that breaks fails the test.
+ */
 export async function checkLastScreen(page: Page) {
-  if (page.isClosed()) return;
-  await page.evaluate(() => window.__checkScreenNow?.()).catch(() => undefined);
+  for (;;) {
+    if (page.isClosed()) return;
+    try {
+      await page.evaluate(() => window.__checkLastScreen?.());
+      return;
+    } catch (error) {
+      if (!page.isClosed() && !replacedDocument(error)) throw error;
+    }
+  }
+}
+
+/** Checks the screen showing now, in turn with the checks of every still screen. */
+export function checkScreen(page: Page): Promise<ScreenFinding[]> {
+  return page.evaluate(() => {
+    if (!window.__checkScreen) throw new Error('The screen checks are not running in this page');
+    return window.__checkScreen();
+  });
 }
 
 /** The findings, one line per rule and screen, repeats merged. */

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { waitForStillScreen } from './fixtures';
 
 /**
  * What stops a customer from tapping each of `cards`, one line per fault (none: every card
@@ -6,8 +7,10 @@ import type { Locator } from '@playwright/test';
  * centre and a point a quarter in from its start. The probe must reach the card itself or its
  * main action, not one of its own other controls (a directions pin widened over it), nor a
  * neighbour's text spilling over it; and the card must fit the screen's width and hold its texts.
+ * The probe waits for the screen to stand still: a page sliding in takes no taps yet.
  */
-export function untappableCards(cards: Locator): Promise<string[]> {
+export async function untappableCards(cards: Locator): Promise<string[]> {
+  await waitForStillScreen(cards.page());
   return cards.evaluateAll((elements) => {
     const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="link"]';
     const describe = (element: Element | null) =>

@@ -10,6 +10,12 @@ import { SendOrder } from '@/features/order/presentation/bloc/order-event';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { placeOrderBodyFixture } from '@/test/place-order-body-fixture';
 
+// The success sheet's screen code loads as it opens; this test places an order but never looks
+// at the sheet, so a stand-in keeps that load from outliving the test file.
+vi.mock('@/features/order/presentation/widgets/order-success-sheet', () => ({
+  OrderSuccessSheet: () => null,
+}));
+
 describe('the shell’s state holders', () => {
   it('empties the cart of the one app-wide cart holder once an order is placed', async () => {
     await init(new MemoryPreferencesStore());

@@ -10,13 +10,22 @@ import './custom-button.css';
 const MATERIAL_BLUE_GREY: Argb = 0xff607d8b;
 const WHITE: Argb = 0xffffffff;
 
+/** Where a button that is a link goes (a call, say), with how it opens there. */
+export interface ButtonLink {
+  readonly href: string;
+  readonly target?: string;
+  readonly rel?: string;
+}
+
 /**
  * The app's one action button. While its action's request runs it shows the dots and swallows
- * taps, so that an order or a sign-in is never sent twice.
+ * taps, so that an order or a sign-in is never sent twice. Given a link instead of an action, it
+ * is that link, in the same looks.
  */
 export function CustomButton({
   backgroundColor,
   onTap,
+  link,
   textColor,
   text,
   label,
@@ -25,8 +34,9 @@ export function CustomButton({
   width,
 }: {
   backgroundColor: Argb;
-  /** Without one the button does not react to touch. */
+  /** Without one (or a link) the button does not react to touch. */
   onTap?: () => void;
+  link?: ButtonLink;
   textColor: Argb;
   text?: string;
   /** Its name, when its text alone does not say which item it acts on (text first, then the item). */
@@ -38,6 +48,34 @@ export function CustomButton({
 }) {
   const screenWidth = useScreenWidth();
   const { FONT_XL, SPACE_S } = useObservedValues(sizeUnits);
+  const style = {
+    width: width ?? screenWidth,
+    height: ResponsiveHelper.isMobile(screenWidth) ? height : (height * 11) / 10,
+    padding: `${SPACE_S + 2}px ${SPACE_S}px ${SPACE_S}px`,
+    background: toCssColor(isLoading ? MATERIAL_BLUE_GREY : backgroundColor),
+  };
+  const content = isLoading ? (
+    loadingProg(WHITE, 0.75 * height)
+  ) : (
+    <span
+      style={{
+        ...regularTextStyle(),
+        fontSize: FONT_XL,
+        color: toCssColor(textColor),
+        position: 'relative',
+        top: 3,
+      }}
+    >
+      {text ?? 'Click Me'}
+    </span>
+  );
+  if (link) {
+    return (
+      <a className="custom-button" {...link} style={style}>
+        {content}
+      </a>
+    );
+  }
   return (
     <button
       type="button"
@@ -46,28 +84,9 @@ export function CustomButton({
       aria-busy={isLoading}
       aria-label={label}
       onClick={isLoading ? undefined : onTap}
-      style={{
-        width: width ?? screenWidth,
-        height: ResponsiveHelper.isMobile(screenWidth) ? height : (height * 11) / 10,
-        padding: `${SPACE_S + 2}px ${SPACE_S}px ${SPACE_S}px`,
-        background: toCssColor(isLoading ? MATERIAL_BLUE_GREY : backgroundColor),
-      }}
+      style={style}
     >
-      {isLoading ? (
-        loadingProg(WHITE, 0.75 * height)
-      ) : (
-        <span
-          style={{
-            ...regularTextStyle(),
-            fontSize: FONT_XL,
-            color: toCssColor(textColor),
-            position: 'relative',
-            top: 3,
-          }}
-        >
-          {text ?? 'Click Me'}
-        </span>
-      )}
+      {content}
     </button>
   );
 }

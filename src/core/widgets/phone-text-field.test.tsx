@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement, createRef } from 'react';
 import { configFixture } from '@/test/config-fixture';
+import { nextModalEvent } from '@/test/modal-events';
 import { OverlayHost } from '../ui/overlay-host';
 import { PageStack } from '../ui/page-stack';
 import { uiContextOf } from '../ui/page-ui-context';
@@ -86,9 +87,13 @@ describe('PhoneTextField', () => {
   it('clears the number and reports the new dial code when another country is picked', async () => {
     const { input, controller, onCountryChanged } = renderField();
     await userEvent.type(input, '501234567');
+    const opened = nextModalEvent('ionModalDidPresent');
     await userEvent.click(screen.getByRole('button', { name: 'Saudi Arabia +966' }));
-    await userEvent.type(await screen.findByPlaceholderText('search_country_here'), 'egy');
-    await userEvent.click(await screen.findByRole('button', { name: /Egypt/ }));
+    await opened;
+    await userEvent.type(screen.getByPlaceholderText('search_country_here'), 'egy');
+    const closed = nextModalEvent('ionModalDidDismiss');
+    await userEvent.click(screen.getByRole('button', { name: /Egypt/ }));
+    await closed;
     await waitFor(() =>
       expect(screen.queryByPlaceholderText('search_country_here')).not.toBeInTheDocument(),
     );

@@ -1,4 +1,24 @@
-import { storePageUrl } from './url-launcher';
+import { launchUrl, storePageUrl } from './url-launcher';
+
+describe('an outside link', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['directions', 'https://maps.example/dir/?api=1&destination=24.7,46.6'],
+    ['a call', 'tel:+966112345678'],
+    ['a mail', 'mailto:privacy@olive-ember.example'],
+  ])('opens %s in a browsing context of its own, away from the app', (_, link) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(launchUrl(link)).toBe(true);
+    expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a link'])('refuses %s', (link) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(launchUrl(link)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
 
 describe('the app’s store page', () => {
   it.each<[string, 'android' | 'ios', string, string | undefined]>([

@@ -1,8 +1,16 @@
 const SAFE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
 /**
- * Opens an outside link (directions, the dialer, a store page) in a new browsing context that
- * cannot reach back into the app. Only web, phone and mail links are followed.
+ * Where an outside link opens: a browsing context of its own, which cannot reach back into the
+ * app. A call or a mail handed over from the app's own page would leave that page to the
+ * platform's handling of it (the browser's prompt for the application to use holds its taps),
+ * so that the next call could not be made.
+ */
+const OUTSIDE = { target: '_blank', rel: 'noopener noreferrer' } as const;
+
+/**
+ * Opens an outside link (directions, the dialer, a store page) where outside links open. Only
+ * web, phone and mail links are followed.
  */
 export function launchUrl(link: string, allowed: ReadonlySet<string> = SAFE_SCHEMES): boolean {
   let url: URL;
@@ -12,12 +20,13 @@ export function launchUrl(link: string, allowed: ReadonlySet<string> = SAFE_SCHE
     return false;
   }
   if (!allowed.has(url.protocol)) return false;
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    window.open(url.href, '_blank', 'noopener,noreferrer');
-  } else {
-    window.location.href = url.href;
-  }
+  window.open(url.href, OUTSIDE.target, 'noopener,noreferrer');
   return true;
+}
+
+/** The attributes of a real link that calls `phone`, opening where outside links open. */
+export function dialLink(phone: string) {
+  return { href: `tel:${phone}`, ...OUTSIDE };
 }
 
 const WEB_ONLY = new Set(['http:', 'https:']);

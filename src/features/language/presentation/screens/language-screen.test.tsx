@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProviders, provide } from '@/core/bloc/bloc-providers';
 import { MemoryPreferencesStore } from '@/core/storage/preferences-store';
@@ -54,9 +54,16 @@ describe('LanguageScreen', () => {
     await userEvent.click(tile('العربية'));
     expect(tile('العربية')).toBeChecked();
     expect(tile('English')).not.toBeChecked();
-    await userEvent.dblClick(screen.getByRole('button', { name: 'save' }));
-    await vi.waitFor(() => expect(closePage).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Two taps, then every close the screen has put off is run.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const save = screen.getByRole('button', { name: 'save' });
+      fireEvent.click(save);
+      fireEvent.click(save);
+      act(() => vi.runAllTimers());
+    } finally {
+      vi.useRealTimers();
+    }
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(changes()).toHaveLength(1);
     expect((changes()[0]![0] as ChangeLanguage).locale).toEqual({

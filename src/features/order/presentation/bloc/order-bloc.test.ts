@@ -179,7 +179,8 @@ describe('OrderBloc placing an order', () => {
 
 describe('OrderBloc placing an order whose answer was lost', () => {
   // Look-ups for twice the time-out after the tap (40 ms here); the server may place an order
-  // whose answer never came for ten time-outs (200 ms).
+  // whose answer never came for ten time-outs (200 ms). Counted on a clock only the checks below
+  // move (5 ms each): a busy machine that pauses the test between two looks closes no window.
   const TIMEOUT_MS = 20;
   /** The fixture's order as the server lists it once placed. */
   const placedJson = (id: number, changes: Record<string, unknown> = {}) => ({
@@ -210,10 +211,12 @@ describe('OrderBloc placing an order whose answer was lost', () => {
     });
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     bloc = new OrderBloc(repository, cartBloc, TIMEOUT_MS);
     bloc.subscribe((state) => states.push(state));
     repository.getOrderDetails.mockResolvedValue(ok(placedLines));
   });
+  afterEach(() => vi.useRealTimers());
 
   it('finds the order in the running orders: placed once, the customer told so', async () => {
     lost();

@@ -7,15 +7,12 @@ import { UserNotFoundFailure } from '@/core/errors/failures';
 import type { Result } from '@/core/errors/result';
 import { PageUiContext } from '@/core/ui/use-ui-context';
 import { appState } from '@/core/values/app-state';
-import { launchUrl } from '@/services/launcher/url-launcher';
 import { FakeUiContext } from '@/test/fake-ui-context';
 import { OrderModel } from '../../domain/entities/order-model';
 import type { OrderRepository } from '../../domain/repositories/order-repository';
 import { OrderBloc } from '../bloc/order-bloc';
 import { GetOrderTrackingDetails } from '../bloc/order-event';
 import { TrackOrderView } from './track-order-view';
-
-vi.mock('@/services/launcher/url-launcher', () => ({ launchUrl: vi.fn(() => true) }));
 
 const KHALID = { id: 1, f_name: 'Khalid', l_name: 'Al-Harbi', phone: '+966555123456' };
 
@@ -79,10 +76,17 @@ describe('TrackOrderView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('calls the restaurant', async () => {
-    answers.set(57, [ok(order(57, 'pending'))]);
+  it('calls the delivery man and the restaurant by links that open outside the app', async () => {
+    answers.set(57, [ok(order(57, 'out_for_delivery', { delivery_man: KHALID }))]);
     renderPage(57);
-    await userEvent.click(await screen.findByRole('button', { name: 'call' }));
-    expect(launchUrl).toHaveBeenCalledWith('tel:+966112345678');
+    for (const [name, href] of [
+      ['call_delivery_man', 'tel:+966555123456'],
+      ['call', 'tel:+966112345678'],
+    ]) {
+      const link = await screen.findByRole('link', { name });
+      expect(link).toHaveAttribute('href', href);
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
   });
 });

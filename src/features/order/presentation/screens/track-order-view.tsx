@@ -11,7 +11,7 @@ import { CustomButton } from '@/core/widgets/custom-button';
 import { FailureWithRetry } from '@/core/widgets/failure-with-retry';
 import { loadingProg } from '@/core/widgets/loading-prog';
 import { useGetTranslated } from '@/localization/get-translated';
-import { launchUrl } from '@/services/launcher/url-launcher';
+import { dialLink } from '@/services/launcher/url-launcher';
 import type { OrderModel } from '../../domain/entities/order-model';
 import { preparingMinutes } from '../../domain/delivery-man-view';
 import { OrderBloc } from '../bloc/order-bloc';
@@ -62,7 +62,7 @@ function TrackedOrder({ order }: { order: OrderModel }) {
           backgroundColor={PRIMARY_COLOR}
           textColor={WHITE}
           text={getTranslated('call')}
-          onTap={() => launchUrl(`tel:${phone}`)}
+          link={dialLink(phone)}
         />
       )}
     </>

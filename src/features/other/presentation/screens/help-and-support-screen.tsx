@@ -15,7 +15,7 @@ import { CustomButton } from '@/core/widgets/custom-button';
 import { useScreenSize } from '@/core/widgets/use-screen-size';
 import { ChatScreen } from '@/features/chat/presentation/chat-pages';
 import { useGetTranslated } from '@/localization/get-translated';
-import { launchUrl } from '@/services/launcher/url-launcher';
+import { dialLink } from '@/services/launcher/url-launcher';
 import './help-and-support-screen.css';
 
 // Beyond a phone's width the picture would push the address and the buttons off the screen.
@@ -64,15 +64,13 @@ export function HelpAndSupportScreen() {
             <span>{config.restaurantAddress}</span>
           </p>
           <div className="help-actions">
-            <button
-              type="button"
+            <a
               className="help-call"
               style={{ height: buttonHeight, fontSize: FONT_XL }}
-              // A dialer that does not open shows nothing.
-              onClick={() => launchUrl(`tel:${config.restaurantPhone ?? ''}`)}
+              {...dialLink(config.restaurantPhone ?? '')}
             >
               {getTranslated('call_now')}
-            </button>
+            </a>
             <CustomButton
               backgroundColor={SECONDARY_COLOR}
               // White unless the restaurant's colour is too light to carry it.

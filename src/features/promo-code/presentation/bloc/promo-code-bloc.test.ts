@@ -154,8 +154,8 @@ describe('PromoCodeBloc against the demo restaurant', () => {
     bloc.add(new ReapplyPromoCode(120, context));
     bloc.add(new ApplyPromoCode('WELCOME10', 120, context));
     await settled(3);
+    // The re-check runs as it is added, without a request: whatever it emits is out by now.
     bloc.add(new ReapplyPromoCode(120, context));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(names()).toEqual(['UnAppliedPromoCode', 'PromoCodeApplying', 'PromoCodeApplied']);
   });
 

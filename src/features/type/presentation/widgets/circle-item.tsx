@@ -38,6 +38,9 @@ export function CircleItem({
       type="button"
       className="circle-item"
       onClick={onTap}
+      // A press that lands on the tile as it slides in ends on it wherever it has moved, as a
+      // finger's does (a mouse's would end beside it and choose nothing).
+      onPointerDown={(event) => event.currentTarget.setPointerCapture(event.pointerId)}
       // The indent is a transform, so the slide moves no other box (no layout shift).
       style={
         {

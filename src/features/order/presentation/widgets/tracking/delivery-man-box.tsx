@@ -10,7 +10,7 @@ import { sizeUnits } from '@/core/values/size-units';
 import { ProfileImage } from '@/core/widgets/profile-image';
 import { TintedIcon } from '@/core/widgets/tinted-icon';
 import { useGetTranslated } from '@/localization/get-translated';
-import { launchUrl } from '@/services/launcher/url-launcher';
+import { dialLink } from '@/services/launcher/url-launcher';
 import type { DeliveryMan } from '../../../domain/entities/delivery-man';
 import type { OrderModel } from '../../../domain/entities/order-model';
 import { deliveryManName, deliveryManRatingText } from '../../../domain/delivery-man-view';
@@ -65,15 +65,14 @@ export function DeliveryManBox({
           <TintedIcon asset="assets/icon/map_icon.svg" color={WHITE} width={20} />
         </button>
         {deliveryMan.phone && (
-          <button
-            type="button"
+          <a
             className="delivery-man-action"
             style={{ background: primary }}
             aria-label={getTranslated('call_delivery_man')}
-            onClick={() => launchUrl(`tel:${deliveryMan.phone}`)}
+            {...dialLink(deliveryMan.phone)}
           >
             <IonIcon icon={call} aria-hidden="true" style={{ fontSize: 20 }} />
-          </button>
+          </a>
         )}
       </div>
     </section>
