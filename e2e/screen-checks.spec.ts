@@ -1,5 +1,5 @@
 import { expect, test, topPage } from './support/fixtures';
-import { checkEveryScreen, type ScreenFinding } from './support/screen-checks';
+import { checkEveryScreen, checkScreen, type ScreenFinding } from './support/screen-checks';
 
 /**
  * The checks every test runs on its screens, run here on a second tab of the app on purpose
@@ -14,26 +14,24 @@ test('the screen checks catch shared names in a list, misplaced designed colours
   await expect(topPage(page).getByTestId('choose-service-type')).toBeVisible();
 
   const checked = await context.newPage();
-  const findings = await checkEveryScreen(checked);
+  await checkEveryScreen(checked);
   await checked.goto('/');
   await expect(topPage(checked).getByTestId('choose-service-type')).toBeVisible();
+  // What the check of the screen finds with `html` on it, at its top, where it shows.
   const found = async (html: string): Promise<ScreenFinding[]> => {
-    findings.length = 0;
-    await checked.evaluate(async (markup) => {
+    await checked.evaluate((markup) => {
       const holder = document.createElement('div');
-      holder.className = 'check-fixture';
+      holder.id = 'check-fixture';
       holder.innerHTML = markup;
       document
         .querySelector('ion-content[data-testid="choose-service-type"] > div')!
-        .append(holder);
-      await window.__checkScreenNow?.();
-      holder.remove();
-      await window.__checkScreenNow?.();
+        .prepend(holder);
     }, html);
+    const findings = await checkScreen(checked);
+    await checked.evaluate(() => document.getElementById('check-fixture')!.remove());
     return findings.filter(({ targets }) => targets.some((target) => target.includes('check')));
   };
-  // The watcher may also check the same still screen by itself meanwhile: each rule once.
-  const rules = (list: ScreenFinding[]) => [...new Set(list.map(({ rule }) => rule))];
+  const rules = (list: ScreenFinding[]) => list.map(({ rule }) => rule);
 
   // Two items of one list whose menus say only "More": a reader cannot tell them apart.
   const sameNames = await found(
@@ -74,16 +72,16 @@ test('the screen checks catch shared names in a list, misplaced designed colours
 test('content outside every landmark fails the screen checks', async ({ page, context }) => {
   await page.goto('/');
   const checked = await context.newPage();
-  const findings = await checkEveryScreen(checked);
+  await checkEveryScreen(checked);
   await checked.goto('/');
   await expect(topPage(checked).getByTestId('choose-service-type')).toBeVisible();
-  await checked.evaluate(async () => {
+  await checked.evaluate(() => {
     const loose = document.createElement('p');
     loose.id = 'check-loose';
     loose.textContent = 'Outside of every landmark';
     document.querySelector('ion-app')!.append(loose);
-    await window.__checkScreenNow?.();
   });
+  const findings = await checkScreen(checked);
   expect(
     findings.filter(({ targets }) => targets.some((target) => target.includes('check-loose'))),
   ).toEqual([expect.objectContaining({ rule: 'region' })]);
