@@ -58,16 +58,6 @@ export function ChooseServiceTypeScreen({ link }: { link?: string }) {
   const { width, height } = useScreenSize();
   const layout = serviceTilesLayout(width, height, DeviceUtil.isTablet);
   const tiles = APP_CONFIG ? SERVICE_TYPE_TILES.filter((tile) => tile.isOffered(APP_CONFIG)) : [];
-  const circles = tiles.map((tile) => (
-    <CircleItem
-      key={tile.serviceType}
-      title={getTranslated(tile.titleKey)}
-      icon={tile.icon}
-      iconWidth={layout.iconWidth}
-      indentShare={layout.across ? 0 : tile.indentShare}
-      onTap={() => void choose(tile.serviceType)}
-    />
-  ));
   return (
     <IonPage>
       <IonContent
@@ -97,20 +87,27 @@ export function ChooseServiceTypeScreen({ link }: { link?: string }) {
           >
             {getTranslated('choose_service_type')}
           </h1>
-          {layout.across ? (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'flex-start',
-                gap: SPACE_L,
-              }}
-            >
-              {circles}
-            </div>
-          ) : (
-            circles
-          )}
+          {/* One holder either way: a tile pressed as the screen turns stays the same tile. */}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: layout.across ? 'row' : 'column',
+              justifyContent: layout.across ? 'center' : undefined,
+              alignItems: layout.across ? 'flex-start' : undefined,
+              gap: SPACE_L,
+            }}
+          >
+            {tiles.map((tile) => (
+              <CircleItem
+                key={tile.serviceType}
+                title={getTranslated(tile.titleKey)}
+                icon={tile.icon}
+                iconWidth={layout.iconWidth}
+                indentShare={layout.across ? 0 : tile.indentShare}
+                onTap={() => void choose(tile.serviceType)}
+              />
+            ))}
+          </div>
           {IS_LOGGED_IN && <RunningOrdersPill onTap={() => openMyOrderScreen(context)} />}
         </div>
       </IonContent>
